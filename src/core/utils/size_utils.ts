@@ -1,0 +1,79 @@
+import { getViewInsets, getViewSize } from '../../platform/device/view_metrics';
+
+// Lengths are written in units of a 428 x 879 design frame and converted when a screen draws.
+const DESIGN_WIDTH = 428;
+const DESIGN_HEIGHT = 879;
+
+/** Logical width of the view. */
+export function width(): number {
+  return getViewSize().width;
+}
+
+/** Logical height of the view less the top and bottom system insets of this moment. */
+export function height(): number {
+  const { top, bottom } = getViewInsets();
+  return getViewSize().height - top - bottom;
+}
+
+export function getHorizontalSize(px: number): number {
+  return (px * width()) / DESIGN_WIDTH;
+}
+
+export function getVerticalSize(px: number): number {
+  return (px * height()) / DESIGN_HEIGHT;
+}
+
+/** The smaller of the two scalings, cut to a whole number (so it never returns a fraction). */
+export function getSize(px: number): number {
+  const v = getVerticalSize(px);
+  const h = getHorizontalSize(px);
+  const taken = v < h ? v : h;
+  return Math.trunc(taken);
+}
+
+export function getFontSize(px: number): number {
+  return getSize(px);
+}
+
+export interface Insets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface InsetArgs {
+  all?: number | null;
+  left?: number | null;
+  top?: number | null;
+  right?: number | null;
+  bottom?: number | null;
+}
+
+export function getMarginOrPadding(args: InsetArgs = {}): Insets {
+  let { left, top, right, bottom } = args;
+  if (args.all != null) {
+    left = top = right = bottom = args.all;
+  }
+  return {
+    left: getHorizontalSize(left ?? 0),
+    top: getVerticalSize(top ?? 0),
+    right: getHorizontalSize(right ?? 0),
+    bottom: getVerticalSize(bottom ?? 0),
+  };
+}
+
+export function getPadding(args: InsetArgs = {}): Insets {
+  return getMarginOrPadding(args);
+}
+
+/** Insets as React Native padding style props. */
+export function paddingStyle(i: Insets) {
+  return { paddingLeft: i.left, paddingTop: i.top, paddingRight: i.right, paddingBottom: i.bottom };
+}
+
+/** Insets as React Native margin style props. */
+export function marginStyle(i: Insets | undefined | null) {
+  if (!i) return null;
+  return { marginLeft: i.left, marginTop: i.top, marginRight: i.right, marginBottom: i.bottom };
+}

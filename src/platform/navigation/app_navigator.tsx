@@ -1,0 +1,172 @@
+import { NavigationContainer, DefaultTheme, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense, useEffect, useMemo, useState } from 'react';
+import { BackHandler, Platform, View } from 'react-native';
+
+import { TieScopeContext } from '../state/scope_context';
+import { RouteKeyContext } from './back_handler';
+import {
+  closeRouteScope,
+  hasBackHandler,
+  isInternalChange,
+  navigationRef,
+  navigator,
+  releaseRouteData,
+  ROUTELESS_PREFIX,
+  scopeForRoute,
+  syncLeavingRoutes,
+  type StackParams,
+} from './navigator';
+import { overlayStore } from './overlay_store';
+import { OverlayHost } from './overlays';
+import { prefetch, readPage, readRouteless } from './page_cache';
+import type { RouteEntry, RoutelessSource } from './types';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' },
+};
+
+export interface AppNavigatorProps {
+  /** The route table, in order. */
+  routes: readonly RouteEntry[];
+  /** Screens without a route name, by the name `pushScreen` takes. */
+  routeless?: Readonly<Record<string, RoutelessSource>>;
+  /** The first route. */
+  initialRoute: string;
+  /** Load every lazy page in the background once the first screen is up (the web build). */
+  prefetchPages?: boolean;
+}
+
+function RouteBody({ entry }: { entry: RouteEntry }) {
+  const page = readPage(entry.page);
+  // Entering the route runs its binding once, before the screen is first built.
+  useState(() => page.binding.dependencies());
+  const Screen = page.screen;
+  return <Screen />;
+}
+
+function RoutelessBody({ source }: { source: RoutelessSource }) {
+  const Screen = readRouteless(source);
+  return <Screen />;
+}
+
+function RouteHost({ routeKey, name, children }: { routeKey: string; name: string; children: React.ReactNode }) {
+  const [scope] = useState(() => scopeForRoute(routeKey, name));
+  useEffect(() => () => closeRouteScope(routeKey), [routeKey]);
+  return (
+    <TieScopeContext.Provider value={scope}>
+      <RouteKeyContext.Provider value={routeKey}>
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>{children}</Suspense>
+      </RouteKeyContext.Provider>
+    </TieScopeContext.Provider>
+  );
+}
+
+function pathFor(name: string): string {
+  if (name === '/initialRoute') return '/';
+  if (name.startsWith(ROUTELESS_PREFIX)) return `/${name.slice(ROUTELESS_PREFIX.length)}`;
+  return name;
+}
+
+function makeLinking(routes: readonly RouteEntry[], initialRoute: string): LinkingOptions<StackParams> {
+  const names = new Set(routes.map((r) => r.name));
+  return {
+    prefixes: [],
+    getStateFromPath(path) {
+      const clean = `/${path.replace(/^\/+/, '').split(/[?#]/)[0]}`;
+      const name = clean !== '/' && names.has(clean) ? clean : initialRoute;
+      return { routes: [{ name }] };
+    },
+    getPathFromState(state) {
+      const top = state.routes[state.index ?? state.routes.length - 1];
+      return top ? pathFor(top.name) : '/';
+    },
+  };
+}
+
+/**
+ * The app's one native stack, built from the route table, with the overlays above it and the
+ * system back key wired to the navigator's chain.
+ */
+export function AppNavigator({ routes, routeless = {}, initialRoute, prefetchPages = false }: AppNavigatorProps) {
+  useMemo(() => navigator.setRouteNames(routes.map((r) => r.name)), [routes]);
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? makeLinking(routes, initialRoute) : undefined),
+    [routes, initialRoute],
+  );
+
+  useEffect(() => {
+    // Registered after the container's own listener, so the chain runs first.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => navigator.pressBack());
+    return () => sub.remove();
+  }, []);
+
+  useEffect(() => {
+    if (!prefetchPages) return;
+    const timer = setTimeout(
+      () =>
+        prefetch(
+          routes.map((r) => r.page),
+          Object.values(routeless),
+        ),
+      500,
+    );
+    return () => clearTimeout(timer);
+  }, [prefetchPages, routes, routeless]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={{ formatter: () => 'movaro' }}
+      onStateChange={syncLeavingRoutes}
+    >
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+        screenListeners={({ route }) => ({
+          beforeRemove: (e) => {
+            // A browser back or a system gesture: overlays and screens with their own back
+            // handling get the key instead of losing the route.
+            if (isInternalChange()) return;
+            if (overlayStore.get().length === 0 && !hasBackHandler(route.key)) return;
+            e.preventDefault();
+            navigator.pressBack();
+          },
+        })}
+      >
+        {routes.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name}>
+            {({ route }) => (
+              <RouteHost routeKey={route.key} name={route.name}>
+                <RouteBody entry={entry} />
+              </RouteHost>
+            )}
+          </Stack.Screen>
+        ))}
+        {Object.entries(routeless).map(([name, source]) => (
+          <Stack.Screen key={name} name={`${ROUTELESS_PREFIX}${name}`}>
+            {({ route }) => (
+              <RouteHost routeKey={route.key} name={route.name}>
+                <RoutelessRecord dataId={route.params?.dataId} />
+                <RoutelessBody source={source} />
+              </RouteHost>
+            )}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+      <OverlayHost />
+    </NavigationContainer>
+  );
+}
+
+/** Forgets a routeless screen's record when its route is gone. */
+function RoutelessRecord({ dataId }: { dataId?: number }) {
+  useEffect(() => () => releaseRouteData(dataId), [dataId]);
+  return null;
+}
+

@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useRef } from 'react';
+
+import { setBackHandler } from './navigator';
+
+/** The key of the stack route a screen is drawn in. */
+export const RouteKeyContext = createContext<string | null>(null);
+
+/**
+ * Takes the system back key over for this screen while it is the top route: the handler runs
+ * instead of the pop. The iOS swipe-back gesture is turned off, since it could not be taken over.
+ */
+export function useBackHandler(handler: () => void): void {
+  const routeKey = useContext(RouteKeyContext);
+  const navigation = useNavigation();
+  const latest = useRef(handler);
+  latest.current = handler;
+
+  useEffect(() => {
+    if (!routeKey) return;
+    setBackHandler(routeKey, () => latest.current());
+    navigation.setOptions({ gestureEnabled: false });
+    return () => setBackHandler(routeKey, null);
+  }, [routeKey, navigation]);
+}

@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+
+import type { PageSource, RoutePage, RoutelessSource } from './types';
+
+type Loaded<T> = { status: 'ready'; value: T } | { status: 'loading'; promise: Promise<void> };
+
+const cache = new Map<unknown, Loaded<unknown>>();
+// Routeless loaders are marked, so a function component is never mistaken for one.
+const routelessLoaders = new WeakSet<object>();
+
+function read<T>(key: object, load: () => Promise<T>): T {
+  const entry = cache.get(key) as Loaded<T> | undefined;
+  if (entry?.status === 'ready') return entry.value;
+  if (entry?.status === 'loading') throw entry.promise;
+  const promise = load().then((value) => {
+    cache.set(key, { status: 'ready', value });
+  });
+  cache.set(key, { status: 'loading', promise });
+  throw promise;
+}
+
+/** The route's page, suspending the caller while its chunk loads. */
+export function readPage(source: PageSource): RoutePage {
+  if (typeof source !== 'function') return source;
+  return read(source, async () => (await source()).default);
+}
+
+/** Marks a routeless screen that lives in its own chunk. */
+export function routelessLoader(load: () => Promise<{ default: ComponentType }>): RoutelessSource {
+  routelessLoaders.add(load);
+  return load;
+}
+
+/** A routeless screen, suspending the caller while its chunk loads. */
+export function readRouteless(source: RoutelessSource): ComponentType {
+  if (!routelessLoaders.has(source)) return source as ComponentType;
+  const load = source as () => Promise<{ default: ComponentType }>;
+  return read(source, async () => (await load()).default);
+}
+
+function warm(readFn: () => unknown): void {
+  try {
+    readFn();
+  } catch {
+    // still loading: nothing waits for it
+  }
+}
+
+/** Starts loading every lazy page in the background, so later pushes draw at once. */
+export function prefetch(pages: PageSource[], routeless: RoutelessSource[]): void {
+  for (const page of pages) warm(() => readPage(page));
+  for (const screen of routeless) warm(() => readRouteless(screen));
+}

@@ -1,0 +1,87 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+
+import type { Controller, ControllerType } from './controller';
+import { track, type Observable } from './observable';
+import { registry } from './registry';
+import { useTieScope } from './scope_context';
+
+function useForceRedraw(): () => void {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  return bump;
+}
+
+/** Tracks what `draw` reads and redraws when any of it changes. */
+export function useObservableRegion<R>(draw: () => R): R {
+  const redraw = useForceRedraw();
+  const { result, reads } = track(draw);
+  const seen = useRef<Map<Observable<unknown>, number>>(new Map());
+  seen.current = new Map([...reads].map((o) => [o, o.version]));
+
+  useLayoutEffect(() => {
+    const entries = [...seen.current.entries()];
+    const unsubscribes = entries.map(([o]) => o.subscribe(redraw));
+    // A value that changed between drawing and subscribing would otherwise be missed.
+    if (entries.some(([o, v]) => o.version !== v)) redraw();
+    return () => unsubscribes.forEach((u) => u());
+  });
+  return result;
+}
+
+/** An observable region: redraws whenever an observable value read during its last drawing changes. */
+export function ObservableRegion({ children }: { children: () => ReactNode }) {
+  return <>{useObservableRegion(children)}</>;
+}
+
+/**
+ * A controller-bound region on `type`. When first drawn it uses the registered instance (making a
+ * lazy one now, and then owning it) or registers `init()` and owns that; it redraws on the
+ * controller's `update()` and removes an owned controller when it goes away.
+ */
+export function useControllerRegion<T extends Controller>(type: ControllerType<T>, init?: () => T): T {
+  const scope = useTieScope();
+  const redraw = useForceRedraw();
+  const [state] = useState(() => {
+    if (registry.isRegistered(type)) {
+      const owner = !registry.isMade(type);
+      return { controller: registry.lookUp(type, scope), owner };
+    }
+    if (!init) throw new Error(`${type.name} is not registered and no controller was given`);
+    return { controller: registry.registerNow(type, init(), scope), owner: true };
+  });
+
+  useEffect(() => state.controller.subscribe(redraw), [state, redraw]);
+  useEffect(
+    () => () => {
+      if (state.owner) registry.removeInstance(type, state.controller);
+    },
+    [state, type],
+  );
+  return state.controller;
+}
+
+export function ControllerRegion<T extends Controller>({
+  type,
+  init,
+  children,
+}: {
+  type: ControllerType<T>;
+  init?: () => T;
+  children: (controller: T) => ReactNode;
+}) {
+  const controller = useControllerRegion(type, init);
+  return <>{children(controller)}</>;
+}
+
+/** A controller-typed screen's controller: looked up once, when the screen is first shown. */
+export function useLookUp<T>(type: ControllerType<T>): T {
+  const scope = useTieScope();
+  const [instance] = useState(() => registry.lookUp(type, scope));
+  return instance;
+}
+
+/** A stateful screen's controller: registered now once, when the screen's state is made. */
+export function useRegisterNow<T>(type: ControllerType<T>, make: () => T): T {
+  const scope = useTieScope();
+  const [instance] = useState(() => registry.registerNow(type, make(), scope));
+  return instance;
+}

@@ -1,0 +1,80 @@
+import type { TextStyle } from 'react-native';
+
+import { ColorConstant, type AppColor } from '../core/utils/color_constant';
+import { getFontSize } from '../core/utils/size_utils';
+import { fontFace, type FontFamily, type FontWeight } from './fonts';
+
+/** A text style of family, design size, weight and colour; the size is scaled when first read. */
+export function textStyle(family: FontFamily, size: number, weight: FontWeight, color: AppColor): TextStyle {
+  return { ...fontFace(family, weight), fontSize: getFontSize(size), color };
+}
+
+const C = ColorConstant;
+
+// Each row: family, design size, weight, colour.
+const STYLES = {
+  txtBody: ['SF Pro Text', 16, 400, C.black900],
+  txtBodyGray600: ['SF Pro Text', 16, 400, C.gray600],
+  txtBodyRed700: ['SF Pro Text', 16, 400, C.red700],
+  txtFootnote: ['SF Pro Text', 13, 400, C.black900],
+  txtFootnoteGray600: ['SF Pro Text', 13, 400, C.gray600],
+  txtSubheadline: ['SF Pro Text', 14, 600, C.black900],
+  txtSubheadlineGray600: ['SF Pro Text', 14, 600, C.gray600],
+  txtHeadline: ['SF Pro Text', 18, 600, C.black900],
+  txtHeadlineWhiteA700: ['SF Pro Text', 18, 600, C.whiteA700],
+  txtSFProTextRegular14: ['SF Pro Text', 14, 400, C.black900],
+  txtSFProTextMedium14: ['SF Pro Text', 14, 500, C.black900],
+  txtSFProTextBold20: ['SF Pro Text', 20, 700, C.black900],
+  txtSFProTextBold22: ['SF Pro Text', 22, 700, C.black900],
+  txtSFProTextBold28: ['SF Pro Text', 28, 700, C.black900],
+  txtSFProTextBold30: ['SF Pro Text', 30, 700, C.whiteA700],
+  txtSFProTextBold32: ['SF Pro Text', 32, 700, C.black900],
+  txtSFProDisplayRegular16: ['SF Pro Display', 16, 400, C.black900],
+  txtSFProDisplayBold18: ['SF Pro Display', 18, 700, C.black900],
+  txtSFProDisplayBold20: ['SF Pro Display', 20, 700, C.black900],
+  txtAvenirRegular13: ['Avenir', 13, 400, C.black900],
+  txtAvenirRegular16: ['Avenir', 16, 400, C.black900],
+  txtAvenirBlack28: ['Avenir', 28, 900, C.black900],
+  txtOutfitRegular14: ['Outfit', 14, 400, C.gray600],
+  // The coloured order-status styles are semi-bold although their names say Regular.
+  txtOutfitRegular14Red: ['Outfit', 14, 600, C.red],
+  txtOutfitRegular14Amber: ['Outfit', 14, 600, C.amber700],
+  txtOutfitRegular14Green: ['Outfit', 14, 600, C.greenA700],
+  txtOutfitRegular16Red: ['Outfit', 16, 600, C.red],
+  txtOutfitRegular16Amber: ['Outfit', 16, 600, C.amber700],
+  txtOutfitRegular16Green: ['Outfit', 16, 600, C.greenA700],
+  txtManropeMedium12: ['Manrope', 12, 500, C.black900],
+  txtManropeMedium12Purple: ['Manrope', 12, 500, C.deepPurple600],
+  txtRobotoRegular16: ['Roboto', 16, 400, C.blueGray400],
+  txtRobotoRegular20: ['Roboto', 20, 400, C.black900],
+  txtProximaNovaBold34: ['Proxima Nova', 34, 700, C.black900],
+} as const satisfies Record<string, readonly [FontFamily, number, FontWeight, AppColor]>;
+
+export type AppStyleName = keyof typeof STYLES;
+
+const made = new Map<AppStyleName, TextStyle>();
+
+/**
+ * The app's text styles. Each member is made at its first read (after the screen size is known)
+ * and then shared; variants are copies with one property changed.
+ */
+export const AppStyle = {} as { readonly [K in AppStyleName]: TextStyle };
+for (const name of Object.keys(STYLES) as AppStyleName[]) {
+  Object.defineProperty(AppStyle, name, {
+    enumerable: true,
+    get() {
+      let style = made.get(name);
+      if (!style) {
+        const [family, size, weight, color] = STYLES[name];
+        style = Object.freeze(textStyle(family, size, weight, color));
+        made.set(name, style);
+      }
+      return style;
+    },
+  });
+}
+
+/** Test hook: forget the made styles, as a new process would. */
+export function resetAppStyleForTests(): void {
+  made.clear();
+}
