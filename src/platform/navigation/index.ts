@@ -4,3 +4,4 @@ export { navigator, navigationRef } from './navigator';
 export { routelessLoader } from './page_cache';
 export { useRouteData } from './route_data';
 export type { Binding, PageSource, RouteEntry, RoutePage, RoutelessSource } from './types';
+export { lazyBinding } from './bindings';

@@ -1,0 +1,120 @@
+import { registerRootComponent } from 'expo';
+import { getLocales } from 'expo-localization';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { InitialBindings } from './core/utils/initial_bindings';
+import { AppLocalization, translationStore } from './localization/app_localization';
+import { getViewSize, setViewInsets } from './platform/device/view_metrics';
+import { loadFonts } from './platform/fonts/load_fonts';
+import { AppNavigator } from './platform/navigation/app_navigator';
+import type { RouteEntry, RoutelessSource } from './platform/navigation/types';
+import { AppRoutes } from './routes/app_routes';
+import { routelessScreens } from './routes/routeless_screens';
+
+const FALLBACK_LOCALE = { languageCode: 'en', countryCode: 'US' } as const;
+
+let started = false;
+const startListeners = new Set<() => void>();
+
+function markStarted(): void {
+  started = true;
+  startListeners.forEach((l) => l());
+}
+
+/**
+ * The program entry: sets the status bar (dark icons on the light pages), registers the root
+ * (the platform calls it at once), asks for portrait-up only, and lets the app draw when that
+ * request has settled, whichever way (browsers refuse it outside full screen), and the fonts are in.
+ */
+export function main(): void {
+  setStatusBarStyle('dark');
+  registerRootComponent(Root);
+  const orientation = ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
+  void Promise.all([orientation, loadFonts()]).then(markStarted);
+}
+
+function Root() {
+  const ready = useSyncExternalStore(
+    (l) => {
+      startListeners.add(l);
+      return () => startListeners.delete(l);
+    },
+    () => started,
+  );
+  return ready ? <MyApp /> : null;
+}
+
+let configured = false;
+
+/** The app-wide settings, made once before the first route is built. */
+function configureOnce(): void {
+  if (configured) return;
+  configured = true;
+  const device = getLocales()[0];
+  translationStore.setLocale(
+    device ? { languageCode: device.languageCode ?? 'en', countryCode: device.regionCode } : FALLBACK_LOCALE,
+  );
+  translationStore.setFallbackLocale(FALLBACK_LOCALE);
+  translationStore.addTranslations(new AppLocalization().keys);
+  new InitialBindings().dependencies();
+}
+
+export interface MyAppProps {
+  routes?: readonly RouteEntry[];
+  routeless?: Readonly<Record<string, RoutelessSource>>;
+  initialRoute?: string;
+}
+
+/** The root application object: locale and texts, start-up registrations, the route table. */
+/** Test hook: lets a fresh render run the start-up settings again. */
+export function resetAppForTests(): void {
+  configured = false;
+}
+
+export function MyApp({
+  routes = AppRoutes.pages,
+  routeless = routelessScreens,
+  initialRoute = AppRoutes.initialRoute,
+}: MyAppProps) {
+  useState(configureOnce);
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <InsetsReporter>
+        <WebFrame>
+          <AppNavigator
+            routes={routes}
+            routeless={routeless}
+            initialRoute={initialRoute}
+            prefetchPages={Platform.OS === 'web'}
+          />
+        </WebFrame>
+      </InsetsReporter>
+    </SafeAreaProvider>
+  );
+}
+
+/** Keeps the size conversions' insets current. */
+function InsetsReporter({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  setViewInsets({ top: insets.top, bottom: insets.bottom });
+  return <>{children}</>;
+}
+
+/** On a wide browser window the app sits in a centred portrait frame on a neutral backdrop. */
+function WebFrame({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'web') return <>{children}</>;
+  return (
+    <View style={styles.backdrop}>
+      <View style={[styles.frame, { width: getViewSize().width }]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#E7E4EC', alignItems: 'center' },
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+});

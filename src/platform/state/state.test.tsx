@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { Controller } from './controller';
+import { obs } from './observable';
+import { ControllerRegion, ObservableRegion } from './regions';
+import { Registry, registry } from './registry';
+import { TieScope } from './tie_scope';
+
+/** Records its lifecycle hooks in order. */
+class Probe extends Controller {
+  static made = 0;
+  readonly events: string[] = [];
+  readonly serial = ++Probe.made;
+  override onInit() {
+    this.events.push('init');
+  }
+  override onReady() {
+    this.events.push('ready');
+  }
+  override onClose() {
+    this.events.push('close');
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('registry', () => {
+  it('makes a lazy registration at the first look-up: onInit at once, onReady one frame later', () => {
+    const r = new Registry();
+    const factory = jest.fn(() => new Probe());
+    r.registerLazily(Probe, factory);
+    expect(factory).not.toHaveBeenCalled();
+    const probe = r.lookUp(Probe);
+    expect(probe.events).toEqual(['init']);
+    jest.advanceTimersByTime(20);
+    expect(probe.events).toEqual(['init', 'ready']);
+    expect(r.lookUp(Probe)).toBe(probe);
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a live registration: a second lazy factory is ignored and register-now drops its instance', () => {
+    const r = new Registry();
+    const first = new Probe();
+    r.registerLazily(Probe, () => first);
+    r.registerLazily(Probe, () => new Probe());
+    const dropped = new Probe();
+    expect(r.registerNow(Probe, dropped)).toBe(first);
+    expect(dropped.events).toEqual([]);
+  });
+
+  it('register-now stores and starts the instance when the type is free', () => {
+    const r = new Registry();
+    const probe = new Probe();
+    expect(r.registerNow(Probe, probe)).toBe(probe);
+    expect(probe.events).toEqual(['init']);
+  });
+
+  it('remove closes the instance and forgets the registration', () => {
+    const r = new Registry();
+    const probe = r.registerNow(Probe, new Probe());
+    r.remove(Probe);
+    expect(probe.events).toContain('close');
+    expect(r.isRegistered(Probe)).toBe(false);
+    expect(() => r.lookUp(Probe)).toThrow('Probe is not registered');
+  });
+
+  it('does not run onReady for a controller closed within its first frame', () => {
+    const r = new Registry();
+    const probe = r.registerNow(Probe, new Probe());
+    r.remove(Probe);
+    jest.advanceTimersByTime(20);
+    expect(probe.events).toEqual(['init', 'close']);
+  });
+
+  it('closes and removes what a scope made when the scope closes, and leaves unmade lazy registrations', () => {
+    const r = new Registry();
+    const scope = new TieScope('route');
+    class Unmade extends Controller {}
+    const probe = r.registerNow(Probe, new Probe(), scope);
+    r.registerLazily(Unmade, () => new Unmade());
+    r.closeScope(scope);
+    expect(probe.events).toContain('close');
+    expect(r.isRegistered(Probe)).toBe(false);
+    expect(r.isRegistered(Unmade)).toBe(true);
+    expect(r.isMade(Unmade)).toBe(false);
+  });
+
+  it('counts a leaving scope as dead: registering again replaces it, and the old one still closes later', () => {
+    const r = new Registry();
+    const leaving = new TieScope('old route');
+    const next = new TieScope('new route');
+    const old = r.registerNow(Probe, new Probe(), leaving);
+    r.markLeaving(leaving);
+    expect(r.isRegistered(Probe)).toBe(false);
+    const fresh = r.registerNow(Probe, new Probe(), next);
+    expect(fresh).not.toBe(old);
+    r.closeScope(leaving);
+    expect(old.events).toContain('close');
+    expect(r.lookUp(Probe)).toBe(fresh);
+    expect(fresh.events).not.toContain('close');
+  });
+
+  it('ties nothing made before any scope existed (start-up services live on)', () => {
+    const r = new Registry();
+    const scope = new TieScope('route');
+    const service = r.registerNow(Probe, new Probe());
+    r.closeScope(scope);
+    expect(r.lookUp(Probe)).toBe(service);
+  });
+});
+
+describe('observable values', () => {
+  it.each([
+    { name: 'the first write, even of the same value', writes: [1], refreshes: 0, expected: 1 },
+    { name: 'a later write of the same value', writes: [1, 1], refreshes: 0, expected: 1 },
+    { name: 'a later write of a new value', writes: [1, 2], refreshes: 0, expected: 2 },
+    { name: 'refresh, always', writes: [1], refreshes: 2, expected: 3 },
+  ])('notifies on $name', ({ writes, refreshes, expected }) => {
+    const value = obs(1);
+    const listener = jest.fn();
+    value.subscribe(listener);
+    writes.forEach((w) => (value.value = w));
+    for (let i = 0; i < refreshes; i++) value.refresh();
+    expect(listener).toHaveBeenCalledTimes(expected);
+  });
+});
+
+describe('reactive regions', () => {
+  it('an observable region redraws when a value it read changes, not for one it did not read', () => {
+    const shown = obs('a');
+    const unread = obs(0);
+    let draws = 0;
+    render(
+      <ObservableRegion>
+        {() => {
+          draws++;
+          return <Text>{shown.value}</Text>;
+        }}
+      </ObservableRegion>,
+    );
+    const before = draws;
+    act(() => {
+      unread.value = 5;
+      unread.value = 6;
+    });
+    expect(draws).toBe(before);
+    act(() => {
+      shown.value = 'b';
+    });
+    expect(screen.getByText('b')).toBeTruthy();
+  });
+
+  it('a controller-bound region redraws on update()', () => {
+    class Counter extends Controller {
+      n = 0;
+      bump() {
+        this.n++;
+        this.update();
+      }
+    }
+    render(
+      <ControllerRegion type={Counter} init={() => new Counter()}>
+        {(c) => (
+          <Pressable accessibilityRole="button" onPress={() => c.bump()}>
+            <Text>{`count ${c.n}`}</Text>
+          </Pressable>
+        )}
+      </ControllerRegion>,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it.each([
+    { state: 'not registered', setup: () => {}, owns: true },
+    { state: 'registered lazily, not made', setup: () => registry.registerLazily(Probe, () => new Probe()), owns: true },
+    { state: 'registered and made', setup: () => void registry.registerNow(Probe, new Probe()), owns: false },
+  ])('a controller-bound region on a type $state removes it on dispose: $owns', ({ setup, owns }) => {
+    setup();
+    const view = render(<ControllerRegion type={Probe} init={() => new Probe()}>{() => null}</ControllerRegion>);
+    const used = registry.lookUp(Probe);
+    view.unmount();
+    expect(registry.isRegistered(Probe)).toBe(!owns);
+    expect(used.isClosed).toBe(owns);
+  });
+});

@@ -1,0 +1,2 @@
+/** This splash screen has no data of its own. */
+export class SplashOneModel {}

@@ -1,0 +1,49 @@
+import { PrefUtils } from '../../../core/utils/pref_utils';
+import { navigator } from '../../../platform/navigation/navigator';
+import { Controller } from '../../../platform/state/controller';
+import { obs } from '../../../platform/state/observable';
+import { SplashModel } from '../models/splash_model';
+
+const PAUSE_MS = 3000;
+
+/** Where the launch goes: the onboarding first, then the log-in, else the home area. */
+export function launchTarget(isIntro: boolean, signIn: boolean): string {
+  if (isIntro) return '/onboarding_one_screen';
+  if (signIn) return '/log_in_screen';
+  return '/home_container1_screen';
+}
+
+/**
+ * Runs the launch once, a frame after it is made: a pause, the two flags, another pause, the two
+ * launch lines on the console, then the push of the chosen route (the splash stays below it).
+ */
+export class SplashController extends Controller {
+  readonly splashModelObj = obs(new SplashModel());
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(model: SplashModel = new SplashModel()) {
+    super();
+    this.splashModelObj.value = model;
+  }
+
+  override onReady(): void {
+    this.timer = setTimeout(() => void this._getIsFirst(), PAUSE_MS);
+  }
+
+  override onClose(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private async _getIsFirst(): Promise<void> {
+    const signIn = await PrefUtils.getIsSignIn();
+    const isIntro = await PrefUtils.getIsIntro();
+    if (this.isClosed) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      console.log(`is intro ====== ${isIntro}`);
+      console.log(`isSignIn ====== ${signIn}`);
+      navigator.push(launchTarget(isIntro, signIn));
+    }, PAUSE_MS);
+  }
+}

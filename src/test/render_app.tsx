@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+
+import { MyApp, resetAppForTests } from '../main';
+import { resetViewMetricsForTests } from '../platform/device/view_metrics';
+import { navigator, resetNavigatorForTests } from '../platform/navigation/navigator';
+import type { RouteEntry, RoutelessSource } from '../platform/navigation/types';
+import { registry } from '../platform/state/registry';
+import { translationStore } from '../localization/app_localization';
+import { resetAppStyleForTests } from '../theme/app_style';
+import { resetBorderRadiusForTests } from '../theme/app_decoration';
+
+export interface RenderAppOptions {
+  /** The first route (default "/initialRoute"). */
+  route?: string;
+  /** Preference flags already stored, by key. */
+  prefs?: Record<string, boolean>;
+  /** A route table of the test's own (default: the app's). */
+  routes?: readonly RouteEntry[];
+  routeless?: Readonly<Record<string, RoutelessSource>>;
+}
+
+/**
+ * Mounts the real app (navigator, registry, texts) on a 428 x 879 view, as a fresh process would
+ * start it, at `route`.
+ */
+export async function renderApp({ route, prefs = {}, routes, routeless }: RenderAppOptions = {}) {
+  registry.clear();
+  resetNavigatorForTests();
+  resetAppForTests();
+  translationStore.reset();
+  resetViewMetricsForTests({ width: 428, height: 879 }, { top: 0, bottom: 0 });
+  resetAppStyleForTests();
+  resetBorderRadiusForTests();
+  await AsyncStorage.clear();
+  for (const [key, value] of Object.entries(prefs)) await AsyncStorage.setItem(key, String(value));
+  const screen = render(<MyApp initialRoute={route} routes={routes} routeless={routeless} />);
+  // Let lazily loaded pages resolve.
+  await act(async () => {});
+  return screen;
+}
+
+/** The system back key, as Android's back or the browser's back button sends it. */
+export async function pressBack(): Promise<boolean> {
+  let handled = false;
+  await act(async () => {
+    handled = navigator.pressBack();
+  });
+  return handled;
+}
+
+/** Runs a navigator call inside act and lets lazy pages resolve. */
+export async function navigate(action: () => void): Promise<void> {
+  await act(async () => {
+    action();
+  });
+  await act(async () => {});
+}

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import { ColorConstant } from '../core/utils/color_constant';
+import { getPadding, getSize, marginStyle, paddingStyle, type InsetArgs, type Insets } from '../core/utils/size_utils';
+import { radii } from '../theme/app_decoration';
+import { Aligned, type Alignment } from './alignment';
+import { fillStyle, type FillLook } from './custom_button';
+import { androidRipple, pressedFeedback } from './touch_feedback';
+
+const C = ColorConstant;
+
+export const IconButtonShape = {
+  CircleBorder14: 'CircleBorder14',
+  CircleBorder20: 'CircleBorder20',
+  CircleBorder32: 'CircleBorder32',
+  CustomBorderTL8: 'CustomBorderTL8',
+} as const;
+export type IconButtonShape = (typeof IconButtonShape)[keyof typeof IconButtonShape];
+
+export const IconButtonPadding = { PaddingAll14: 'PaddingAll14', PaddingAll18: 'PaddingAll18' } as const;
+export type IconButtonPadding = (typeof IconButtonPadding)[keyof typeof IconButtonPadding];
+
+export const IconButtonVariant = {
+  FillDeeppurple600: 'FillDeeppurple600',
+  FillGray50: 'FillGray50',
+  OutlineGray300: 'OutlineGray300',
+} as const;
+export type IconButtonVariant = (typeof IconButtonVariant)[keyof typeof IconButtonVariant];
+
+// Radii as top-left, top-right, bottom-left, bottom-right in design units.
+const SHAPE = {
+  CircleBorder14: [14, 14, 14, 14],
+  CircleBorder20: [20, 20, 20, 20],
+  CircleBorder32: [32, 32, 32, 32],
+  CustomBorderTL8: [8, 8, 0, 0],
+  default: [17, 17, 17, 17],
+} as const satisfies Record<IconButtonShape | 'default', readonly [number, number, number, number]>;
+
+const PADDING = {
+  PaddingAll14: { all: 14 },
+  PaddingAll18: { all: 18 },
+  default: { all: 7 },
+} as const satisfies Record<IconButtonPadding | 'default', InsetArgs>;
+
+const VARIANT = {
+  FillDeeppurple600: { fill: C.deepPurple600, outline: null },
+  FillGray50: { fill: C.gray50, outline: null },
+  OutlineGray300: { fill: null, outline: C.gray300 },
+  default: { fill: C.whiteA700, outline: null },
+} as const satisfies Record<IconButtonVariant | 'default', FillLook>;
+
+export interface CustomIconButtonProps {
+  /** Design units, converted with `getSize`. */
+  width: number;
+  /** Design units, converted with `getSize`. */
+  height: number;
+  /** The picture shown, as a rule a `CustomImageView`. */
+  child: ReactNode;
+  /** An icon has no text: this is what a screen reader says. */
+  accessibilityLabel: string;
+  shape?: IconButtonShape;
+  padding?: IconButtonPadding;
+  variant?: IconButtonVariant;
+  margin?: Insets;
+  alignment?: Alignment;
+  /** Absent: the button ignores taps. */
+  onTap?: () => void;
+  testID?: string;
+}
+
+/** A square or round button showing one picture, styled by the enumerations. */
+export function CustomIconButton(props: CustomIconButtonProps) {
+  const { width, height, child, onTap, margin, alignment } = props;
+  const box: ViewStyle = {
+    width: getSize(width),
+    height: getSize(height),
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+    ...radii(...SHAPE[props.shape ?? 'default']),
+    ...paddingStyle(getPadding(PADDING[props.padding ?? 'default'])),
+    ...fillStyle(VARIANT[props.variant ?? 'default']),
+  };
+  return (
+    <Aligned alignment={alignment}>
+      <Pressable
+        role="button"
+        accessibilityLabel={props.accessibilityLabel}
+        onPress={onTap}
+        disabled={!onTap}
+        android_ripple={onTap ? androidRipple : undefined}
+        testID={props.testID}
+        style={(state) => [box, marginStyle(margin), onTap ? pressedFeedback(state) : null]}
+      >
+        {child}
+      </Pressable>
+    </Aligned>
+  );
+}

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, View, type ImageResizeMode, type ViewStyle } from 'react-native';
+
+import { resolveImage, type ImagePath } from '../core/assets/image_manifest';
+import { marginStyle, type Insets } from '../core/utils/size_utils';
+import type { CornerRadii } from '../theme/app_decoration';
+import { Aligned, type Alignment } from './alignment';
+import { androidRipple, pressedFeedback } from './touch_feedback';
+
+/** A path of one of the app's pictures, or '' for none. */
+export type ImagePathOrEmpty = ImagePath | '';
+
+interface CommonProps {
+  /** A vector picture; drawn in preference to `imagePath`. */
+  svgPath?: ImagePathOrEmpty;
+  /** A raster picture, drawn when there is no `svgPath`. */
+  imagePath?: ImagePathOrEmpty;
+  /** Device units. */
+  height?: number;
+  /** Device units. */
+  width?: number;
+  /** How a raster picture fills its box; cover (fill and crop) when absent. */
+  fit?: ImageResizeMode;
+  alignment?: Alignment;
+  /** Clips the picture to these corners. */
+  radius?: CornerRadii;
+  margin?: Insets;
+  testID?: string;
+}
+
+/**
+ * A tappable picture is a button and needs a label; a picture without `onTap` is decorative
+ * unless it is given one.
+ */
+export type CustomImageViewProps = CommonProps &
+  (
+    | { onTap?: undefined; accessibilityLabel?: string }
+    | { onTap: () => void; accessibilityLabel: string }
+  );
+
+/**
+ * The one way screens show pictures: a vector picture when `svgPath` is given, else a raster one
+ * from `imagePath`, else nothing (only the margin takes space). The picture is then clipped to
+ * `radius`, made tappable, wrapped in `margin` and aligned.
+ */
+export function CustomImageView(props: CustomImageViewProps) {
+  const { svgPath, imagePath, height, width, fit, alignment, onTap, radius, margin, testID } = props;
+  const label = props.accessibilityLabel;
+  // A tappable picture is announced by its button; an untappable labelled one is an image.
+  const a11y = !onTap && label ? { role: 'img' as const, accessibilityLabel: label } : {};
+
+  let picture: ReactNode;
+  const path = svgPath || imagePath;
+  if (!path) {
+    picture = null;
+  } else {
+    const entry = resolveImage(path);
+    if (entry.kind === 'svg') {
+      const { Component } = entry;
+      // Only sizes that are given: an undefined width would override the file's own size.
+      const size = { ...(width !== undefined && { width }), ...(height !== undefined && { height }) };
+      picture = (
+        <View style={size} testID={testID} {...a11y}>
+          <Component {...size} preserveAspectRatio="xMidYMid meet" />
+        </View>
+      );
+    } else {
+      picture = (
+        <Image
+          source={entry.source}
+          style={{ width, height }}
+          resizeMode={fit ?? 'cover'}
+          testID={testID}
+          {...a11y}
+        />
+      );
+    }
+  }
+
+  if (picture === null) {
+    return (
+      <Aligned alignment={alignment}>
+        <View style={marginStyle(margin)} testID={testID} />
+      </Aligned>
+    );
+  }
+
+  if (radius) {
+    picture = <View style={[radius, { overflow: 'hidden' }]}>{picture}</View>;
+  }
+
+  const outer: ViewStyle | null = marginStyle(margin);
+  const body = onTap ? (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      android_ripple={androidRipple}
+      style={(state) => [outer, pressedFeedback(state)]}
+    >
+      {picture}
+    </Pressable>
+  ) : (
+    <View style={outer}>{picture}</View>
+  );
+
+  return <Aligned alignment={alignment}>{body}</Aligned>;
+}
