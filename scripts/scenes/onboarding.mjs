@@ -116,7 +116,7 @@ function happy() {
     skin: C.skinDark,
     hair: C.hairDark,
     longHair: true,
-    shirt: C.amber === '' ? C.purple : C.white,
+    shirt: C.purpleMid,
     pants: C.purple,
     arms: [
       [[-34, -128], [-58, -140]],

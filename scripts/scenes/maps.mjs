@@ -1,0 +1,52 @@
+// Map pictures of the tracking screens: our own streets, the courier's way and its two ends.
+import { C, pinMark, route, streetMap, svg } from './parts.mjs';
+
+const startMark = (x, y, r = 9) =>
+  `<circle cx="${x}" cy="${y}" r="${r + 8}" fill="${C.purple}" fill-opacity="0.18"/><circle cx="${x}" cy="${y}" r="${r}" fill="${C.white}" stroke="${C.purple}" stroke-width="5"/>`;
+
+/** The van seen from above, as a small map marker. */
+const vanMark = (x, y, angle = 0) =>
+  `<g transform="translate(${x} ${y}) rotate(${angle})"><rect x="-11" y="-19" width="22" height="38" rx="6" fill="${C.purple}" stroke="${C.white}" stroke-width="3"/><rect x="-8" y="-15" width="16" height="8" rx="2" fill="${C.pale}"/></g>`;
+
+/** 396 x 224: the map preview on the tracking details card. */
+function preview() {
+  const w = 396;
+  const h = 224;
+  const way = 'M40 190H140V110H250V40H340';
+  return svg(
+    w,
+    h,
+    `${streetMap(w, h, { hs: [40, 110, 190], vs: [40, 140, 250, 340], seed: 3, parks: [[154, 124, 82, 52]], river: 'M-20 10q120 30 220-10t220 0' })}
+${route(way, 6)}${startMark(40, 190, 7)}${vanMark(195, 110, 90)}${pinMark(340, 40, 1)}`,
+  );
+}
+
+/** 428 x 879: the full-screen live map with the whole way drawn in. */
+function live() {
+  const w = 428;
+  const h = 879;
+  const way = 'M70 700V560H200V400H320V250H380';
+  return svg(
+    w,
+    h,
+    `${streetMap(w, h, { hs: [110, 250, 400, 560, 700, 820], vs: [70, 200, 320, 380], seed: 11, parks: [[214, 414, 92, 132], [84, 124, 102, 112]], river: 'M-20 330q140-60 240 0t240-20' })}
+${route(way, 7)}${startMark(70, 700)}${vanMark(200, 470, 0)}${pinMark(380, 250, 1.2)}`,
+  );
+}
+
+/** 428 x 879: the second live map; its way is drawn over it as a separate line. */
+function liveTwo() {
+  const w = 428;
+  const h = 879;
+  return svg(
+    w,
+    h,
+    `${streetMap(w, h, { hs: [90, 230, 330, 450, 560, 690, 800], vs: [50, 150, 260, 360], seed: 23, parks: [[164, 244, 82, 72], [274, 574, 72, 102]], river: 'M-20 160q160 60 260-10t220 10' })}`,
+  );
+}
+
+export default [
+  { out: 'img_rectangle4428.png', width: 396, height: 224, svg: preview },
+  { out: 'live_tracking_bg.png', width: 428, height: 879, svg: live },
+  { out: 'img_livetrackingtwo.png', width: 428, height: 879, svg: liveTwo },
+];

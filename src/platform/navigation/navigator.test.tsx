@@ -1,0 +1,178 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { Controller } from '../state/controller';
+import { useLookUp, useRegisterNow } from '../state/regions';
+import { registry } from '../state/registry';
+import { useTieScope } from '../state/scope_context';
+import { useBackHandler } from './back_handler';
+import { lazyBinding } from './bindings';
+import { navigator } from './navigator';
+import { useRouteData } from './route_data';
+import type { RouteEntry } from './types';
+
+let serial = 0;
+class AController extends Controller {
+  constructor(readonly id = 0) {
+    super();
+  }
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+class BController extends Controller {}
+class ChatController extends Controller {}
+class DialogController extends Controller {}
+
+function AScreen() {
+  const c = useRegisterNow(AController, () => new AController());
+  return <Text>{`A screen with controller ${c.id}`}</Text>;
+}
+
+function ChatScreen() {
+  useRegisterNow(ChatController, () => new ChatController());
+  return <Text>chat screen</Text>;
+}
+
+function BScreen() {
+  useLookUp(BController);
+  return <Text>B screen</Text>;
+}
+
+function GuardedScreen() {
+  useBackHandler(() => navigator.push('/b'));
+  return <Text>guarded screen</Text>;
+}
+
+function DialogContent() {
+  const scope = useTieScope();
+  registry.registerNow(DialogController, new DialogController(), scope);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigator.pop()}>
+      <Text>close dialog</Text>
+    </Pressable>
+  );
+}
+
+function RecordScreen() {
+  const data = useRouteData<{ title: string }>();
+  return <Text>{`record ${data?.title}`}</Text>;
+}
+
+const routes: RouteEntry[] = [
+  { name: '/home', page: { screen: () => <Text>home</Text>, binding: { dependencies() {} } } },
+  { name: '/a', page: { screen: AScreen, binding: lazyBinding(AController, () => new AController(++serial)) } },
+  // Like the chat route: its binding registers a controller its screen never looks up.
+  { name: '/chat', page: { screen: ChatScreen, binding: lazyBinding(BController, () => new BController()) } },
+  {
+    name: '/b',
+    page: async () => ({ default: { screen: BScreen, binding: lazyBinding(BController, () => new BController()) } }),
+  },
+  { name: '/guarded', page: { screen: GuardedScreen, binding: { dependencies() {} } } },
+];
+
+const start = (route = '/home') => renderApp({ route, routes, routeless: { RecordScreen } });
+
+beforeEach(() => {
+  serial = 0;
+});
+
+describe('navigator', () => {
+  it('pushes a named route, and a name that is not in the table pushes nothing', async () => {
+    await start();
+    await navigate(() => navigator.push('/edit_address_screen'));
+    expect(navigator.stack()).toEqual(['/home']);
+    await navigate(() => navigator.push('/a'));
+    expect(navigator.stack()).toEqual(['/home', '/a']);
+    expect(screen.getByText('A screen with controller 1')).toBeTruthy();
+  });
+
+  it('gives a route pushed twice the first one’s controller, removed only when the lower route leaves', async () => {
+    await start();
+    await navigate(() => navigator.push('/a'));
+    await navigate(() => navigator.push('/a'));
+    expect(navigator.stack()).toEqual(['/home', '/a', '/a']);
+    expect(screen.getAllByText('A screen with controller 1', { includeHiddenElements: true })).toHaveLength(2);
+    const first = registry.lookUp(AController);
+    await navigate(() => navigator.pop());
+    expect(registry.isRegistered(AController)).toBe(true);
+    await navigate(() => navigator.pop());
+    expect(registry.isRegistered(AController)).toBe(false);
+    expect(first.closed).toBe(true);
+  });
+
+  it('leaves a binding’s unused registration unmade after its route is popped; a later route makes it', async () => {
+    await start();
+    await navigate(() => navigator.push('/chat'));
+    await navigate(() => navigator.pop());
+    expect(registry.isRegistered(BController)).toBe(true);
+    expect(registry.isMade(BController)).toBe(false);
+    expect(registry.isRegistered(ChatController)).toBe(false);
+    await navigate(() => navigator.push('/b'));
+    expect(await screen.findByText('B screen')).toBeTruthy();
+    expect(registry.isMade(BController)).toBe(true);
+  });
+
+  it('reset closes every controller of the removed routes; entering again starts fresh', async () => {
+    await start();
+    await navigate(() => navigator.push('/a'));
+    const old = registry.lookUp(AController);
+    await navigate(() => navigator.resetTo('/a'));
+    expect(navigator.stack()).toEqual(['/a']);
+    expect(old.closed).toBe(true);
+    expect(screen.getByText('A screen with controller 2')).toBeTruthy();
+    expect(registry.lookUp(AController).closed).toBe(false);
+  });
+
+  it('pop never pops the last route', async () => {
+    await start();
+    await navigate(() => navigator.pop());
+    expect(navigator.stack()).toEqual(['/home']);
+  });
+
+  it('pop closes an open dialog first, with what the dialog made', async () => {
+    await start();
+    await navigate(() => navigator.push('/a'));
+    await navigate(() => void navigator.openDialog(() => <DialogContent />, { label: 'Test dialog' }));
+    expect(registry.isRegistered(DialogController)).toBe(true);
+    await navigate(() => fireEvent.press(screen.getByText('close dialog')));
+    expect(screen.queryByText('close dialog')).toBeNull();
+    expect(registry.isRegistered(DialogController)).toBe(false);
+    expect(navigator.stack()).toEqual(['/home', '/a']);
+  });
+
+  it('pushes a routeless screen with its record', async () => {
+    await start();
+    await navigate(() => navigator.pushScreen('RecordScreen', { title: 'parcel 7' }));
+    expect(screen.getByText('record parcel 7')).toBeTruthy();
+    await navigate(() => navigator.push('/routeless:RecordScreen'));
+    expect(navigator.stack()).toHaveLength(2);
+  });
+});
+
+describe('the back key', () => {
+  it('closes the top overlay first, then pops', async () => {
+    await start();
+    await navigate(() => navigator.push('/a'));
+    await navigate(() => void navigator.openBottomSheet(() => <Text>sheet body</Text>));
+    expect(await pressBack()).toBe(true);
+    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(navigator.stack()).toEqual(['/home', '/a']);
+    await pressBack();
+    expect(navigator.stack()).toEqual(['/home']);
+  });
+
+  it('runs a screen’s own handler instead of popping', async () => {
+    await start();
+    await navigate(() => navigator.push('/guarded'));
+    await pressBack();
+    expect(navigator.stack()).toEqual(['/home', '/guarded', '/b']);
+  });
+
+  it('reports nothing done on the last route, so the system may leave the app', async () => {
+    await start();
+    expect(await pressBack()).toBe(false);
+  });
+});

@@ -1,0 +1,251 @@
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Platform,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ColorConstant, type AppColor } from '../core/utils/color_constant';
+import { marginStyle, paddingStyle, type Insets } from '../core/utils/size_utils';
+import type { FocusNode } from '../platform/input/focus_node';
+import { TextEditingController } from '../platform/input/text_editing_controller';
+import { useFormField } from './form';
+
+/** The four looks a field's outline takes. */
+export type FieldState = 'idle' | 'focused' | 'error' | 'focusedError';
+
+/** An outline: colour, corner radius and line width in device units (width 0: no visible line). */
+export interface BorderLook {
+  color: AppColor | 'transparent';
+  radius: number;
+  width: number;
+}
+
+/** Limits of a prefix or suffix area, in device units. */
+export interface BoxConstraints {
+  minWidth?: number;
+  maxWidth?: number;
+  minHeight?: number;
+  maxHeight?: number;
+}
+
+/** Everything a field looks like; each component builds one from its enumerations. */
+export interface FieldLook {
+  border: Record<FieldState, BorderLook>;
+  fill: AppColor | null;
+  contentInsets: Insets;
+  textStyle: TextStyle;
+  hintStyle: TextStyle;
+  /** A label inside the empty, unfocused field that floats above it otherwise. */
+  label?: { resting: TextStyle; floating: TextStyle };
+  errorStyle: TextStyle;
+  cursorColor?: AppColor;
+}
+
+/** The state a field is in, from its focus and whether it shows a message. */
+export function fieldState(focused: boolean, hasError: boolean): FieldState {
+  if (hasError) return focused ? 'focusedError' : 'error';
+  return focused ? 'focused' : 'idle';
+}
+
+/** A field's check: its message, or null (or undefined) when the text is accepted. */
+export type FieldValidator = (text: string | undefined) => string | null | undefined;
+
+export interface FormTextFieldHandle {
+  /** Runs the validator now and shows its message; true when the text passes. */
+  validate(): boolean;
+}
+
+/** Password managers: what the field holds. */
+type AutofillProps = Pick<TextInputProps, 'autoComplete' | 'textContentType'>;
+
+export interface SharedFieldProps extends AutofillProps {
+  controller?: TextEditingController;
+  focusNode?: FocusNode;
+  autofocus?: boolean;
+  margin?: Insets;
+  prefix?: ReactNode;
+  prefixConstraints?: BoxConstraints;
+  suffix?: ReactNode;
+  suffixConstraints?: BoxConstraints;
+  /** The keyboard's action key; next when absent. */
+  textInputAction?: ReturnKeyTypeOptions;
+  /** The keyboard kind; plain text when absent. */
+  textInputType?: KeyboardTypeOptions;
+  validator?: FieldValidator;
+  /** What a screen reader says; the label or the hint when absent. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export interface FormTextFieldProps extends SharedFieldProps {
+  look: FieldLook;
+  hintText?: string;
+  labelText?: string;
+  obscureText?: boolean;
+  /** Check after every edit by the user, not only when the form asks. */
+  validateOnUserInteraction?: boolean;
+  onChangeText?: (text: string) => void;
+  ref?: Ref<FormTextFieldHandle>;
+}
+
+// The browser draws its own focus ring around inputs; the outline here is the field's.
+const webInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+/**
+ * The text field under the app's three input components: it keeps the text in its controller,
+ * takes part in the enclosing form, and draws its outline by state (idle, focused, error,
+ * focused with an error).
+ */
+export function FormTextField(props: FormTextFieldProps) {
+  const { look, controller: given, focusNode, obscureText = false } = props;
+  const [own] = useState(() => (given ? null : new TextEditingController()));
+  const controller = given ?? own!;
+  const text = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.peek(),
+  );
+  const [focused, setFocused] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => () => own?.dispose(), [own]);
+  useEffect(() => {
+    if (!focusNode) return;
+    const detach = focusNode.attach({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+    });
+    return () => {
+      detach();
+      focusNode.setFocused(false);
+    };
+  }, [focusNode]);
+
+  const validate = (): boolean => {
+    const message = props.validator?.(controller.peek()) ?? null;
+    setError(message);
+    return message === null;
+  };
+  useFormField(validate);
+  useImperativeHandle(props.ref, () => ({ validate }));
+
+  const onChangeText = (next: string) => {
+    controller.text = next;
+    props.onChangeText?.(next);
+    if (props.validateOnUserInteraction) validate();
+  };
+  const onFocusChange = (next: boolean) => {
+    setFocused(next);
+    focusNode?.setFocused(next);
+  };
+
+  const border = look.border[fieldState(focused, error !== null)];
+  const labelFloats = focused || text.length > 0;
+  const placeholder = look.label && !labelFloats ? undefined : props.hintText;
+  // A hidden password never gets the visible-password keyboard: on Android that pair can show it.
+  const keyboardType =
+    obscureText && props.textInputType === 'visible-password' ? 'default' : (props.textInputType ?? 'default');
+  const name = props.accessibilityLabel ?? props.labelText ?? props.hintText;
+
+  const box: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderColor: border.color,
+    borderWidth: border.width,
+    borderRadius: border.radius,
+    borderStyle: 'solid',
+    backgroundColor: look.fill ?? 'transparent',
+  };
+
+  return (
+    <View style={[{ alignSelf: 'stretch' }, marginStyle(props.margin)]}>
+      <View style={box}>
+        {props.prefix ? <View style={props.prefixConstraints}>{props.prefix}</View> : null}
+        <View style={[{ flex: 1, justifyContent: 'center' }, paddingStyle(look.contentInsets)]}>
+          {look.label && props.labelText && !labelFloats ? (
+            <View
+              pointerEvents="none"
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+              style={[
+                { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+                { left: look.contentInsets.left, right: look.contentInsets.right },
+              ]}
+            >
+              <Text style={look.label.resting} numberOfLines={1}>
+                {props.labelText}
+              </Text>
+            </View>
+          ) : null}
+          <TextInput
+            ref={input}
+            value={text}
+            onChangeText={onChangeText}
+            onFocus={() => onFocusChange(true)}
+            onBlur={() => onFocusChange(false)}
+            autoFocus={props.autofocus}
+            secureTextEntry={obscureText}
+            keyboardType={keyboardType}
+            returnKeyType={props.textInputAction ?? 'next'}
+            autoCapitalize="none"
+            autoCorrect={!obscureText && keyboardType !== 'email-address'}
+            autoComplete={props.autoComplete}
+            textContentType={props.textContentType}
+            placeholder={placeholder}
+            placeholderTextColor={look.hintStyle.color as string | undefined}
+            cursorColor={look.cursorColor}
+            selectionColor={look.cursorColor}
+            accessibilityLabel={name}
+            testID={props.testID}
+            style={[look.textStyle, { padding: 0, margin: 0 }, webInput]}
+          />
+        </View>
+        {props.suffix ? <View style={props.suffixConstraints}>{props.suffix}</View> : null}
+        {look.label && props.labelText && labelFloats ? (
+          <View
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+            style={{
+              position: 'absolute',
+              left: look.contentInsets.left - 4,
+              top: -(Number(look.label.floating.fontSize ?? 12) * 0.7),
+              paddingHorizontal: 4,
+              // Cuts the outline where the label sits, as the field's own fill (white when unfilled).
+              backgroundColor: look.fill ?? ColorConstant.whiteA700,
+            }}
+          >
+            <Text style={look.label.floating} numberOfLines={1}>
+              {props.labelText}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {error !== null ? (
+        <Text
+          style={[look.errorStyle, { paddingLeft: look.contentInsets.left, paddingTop: 8 }]}
+          accessibilityLiveRegion="polite"
+        >
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
