@@ -34,7 +34,9 @@ function main() {
   for (const scene of rasterScenes) {
     const png = renderScene(scene);
     fs.writeFileSync(path.join(outDir, scene.out), png);
-    process.stdout.write(`${scene.out}  ${scene.width * SCALE}x${scene.height * SCALE}  ${(png.length / 1024).toFixed(0)} KB\n`);
+    process.stdout.write(
+      `${scene.out}  ${scene.width * SCALE}x${scene.height * SCALE}  ${(png.length / 1024).toFixed(0)} KB\n`,
+    );
   }
 }
 

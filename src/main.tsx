@@ -33,7 +33,9 @@ function markStarted(): void {
 export function main(): void {
   setStatusBarStyle('dark');
   registerRootComponent(Root);
-  const orientation = ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
+  const orientation = ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+    () => {},
+  );
   void Promise.all([orientation, loadFonts()]).then(markStarted);
 }
 

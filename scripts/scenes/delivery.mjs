@@ -1,6 +1,6 @@
 // The two header illustrations of the single-slide onboarding screens. They have no background of
 // their own: they sit on the header card's vector scene.
-import { C, parcel, person, pinMark, svg, tree, van } from './parts.mjs';
+import { C, cloud, parcel, person, svg, tree, van } from './parts.mjs';
 
 /** 428 x 353: the van on the road, loaded and leaving. */
 function vanOnRoad() {
@@ -16,8 +16,7 @@ ${tree(40, 318, 1.1)}${tree(388, 318, 0.9)}
 ${van(92, 336, 1.05)}
 <path d="M44 250h34M30 270h44M50 290h26" stroke="${C.purple}" stroke-width="5" stroke-linecap="round" stroke-opacity="0.45"/>
 ${parcel(330, 262, 56, 54, 'purple')}${parcel(344, 220, 40, 42, 'white')}
-${pinMark(214, 150, 1.6)}
-<path d="M214 156c-40 18-80 30-120 54" stroke="${C.purple}" stroke-width="3" stroke-dasharray="2 9" stroke-linecap="round" fill="none"/>`,
+${cloud(300, 120, 0.9)}${cloud(120, 80, 0.6, 0.8)}`,
   );
 }
 
@@ -36,10 +35,16 @@ function courierWithParcels() {
     shirt: C.purple,
     pants: C.ink,
     arms: [
-      [[-30, -118], [-16, -134]],
-      [[30, -118], [16, -134]],
+      [
+        [-32, -114],
+        [-22, -122],
+      ],
+      [
+        [32, -114],
+        [22, -122],
+      ],
     ],
-    front: parcel(-36, -172, 72, 50, 'pale'),
+    front: parcel(-34, -144, 60, 42, 'white'),
   });
   return svg(
     w,
@@ -49,8 +54,7 @@ function courierWithParcels() {
 ${parcel(290, 290, 78, 78, 'purple')}${parcel(372, 312, 50, 56, 'white')}${parcel(302, 226, 56, 64, 'mid')}
 ${parcel(44, 318, 60, 50, 'white')}${parcel(56, 270, 40, 48, 'purple')}
 ${courier}
-${pinMark(92, 190, 1.2)}
-<path d="M104 200q60 60 120-30" stroke="${C.black}" stroke-width="2" stroke-dasharray="3 8" stroke-linecap="round" fill="none"/>`,
+`,
   );
 }
 

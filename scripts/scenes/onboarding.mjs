@@ -29,8 +29,14 @@ ${route('M40 290V170h70V60h-30', 6)}</g></g>
     shirt: C.purple,
     pants: C.ink,
     arms: [
-      [[-30, -125], [-28, -94]],
-      [[36, -172], [58, -210]],
+      [
+        [-30, -125],
+        [-28, -94],
+      ],
+      [
+        [36, -172],
+        [58, -210],
+      ],
     ],
   });
   return svg(
@@ -68,7 +74,10 @@ function deliver() {
     [312, 290],
     [330, 318],
   ]
-    .map(([x, y]) => `<rect x="${x}" y="${y}" width="10" height="12" rx="2" fill="${C.white}" fill-opacity="0.8"/>`)
+    .map(
+      ([x, y]) =>
+        `<rect x="${x}" y="${y}" width="10" height="12" rx="2" fill="${C.white}" fill-opacity="0.8"/>`,
+    )
     .join('');
   const courier = person({
     x: 82,
@@ -80,10 +89,16 @@ function deliver() {
     shirt: C.purple,
     pants: C.gray600,
     arms: [
-      [[-30, -120], [-14, -136]],
-      [[30, -120], [14, -136]],
+      [
+        [-32, -116],
+        [-20, -124],
+      ],
+      [
+        [32, -116],
+        [20, -124],
+      ],
     ],
-    front: `${parcel(-34, -176, 68, 46, 'pale')}${parcel(-26, -212, 52, 36, 'white')}`,
+    front: `${parcel(-34, -146, 62, 40, 'white')}`,
   });
   return svg(
     W,
@@ -119,12 +134,18 @@ function happy() {
     shirt: C.purpleMid,
     pants: C.purple,
     arms: [
-      [[-34, -128], [-58, -140]],
-      [[30, -124], [-40, -128]],
+      [
+        [-40, -138],
+        [-62, -134],
+      ],
+      [
+        [6, -128],
+        [-48, -124],
+      ],
     ],
   });
   const courier = person({
-    x: 110,
+    x: 132,
     y: 500,
     s: 0.98,
     skin: C.skinLight,
@@ -133,10 +154,16 @@ function happy() {
     shirt: C.purple,
     pants: C.gray600,
     arms: [
-      [[-24, -124], [30, -138]],
-      [[34, -128], [64, -138]],
+      [
+        [-6, -126],
+        [46, -132],
+      ],
+      [
+        [40, -134],
+        [96, -134],
+      ],
     ],
-    front: parcel(24, -176, 66, 50, 'pale'),
+    front: parcel(44, -162, 60, 46, 'white'),
   });
   const heart = (x, y, s) =>
     `<path transform="translate(${x} ${y}) scale(${s})" d="M0 8C-14-2-14-14-6-14c3 0 5 2 6 4 1-2 3-4 6-4 8 0 8 12-6 22z" fill="${C.purple}"/>`;

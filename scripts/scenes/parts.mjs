@@ -53,8 +53,14 @@ export function person({
   cap = false,
   longHair = false,
   arms = [
-    [[-30, -125], [-30, -95]],
-    [[30, -125], [30, -95]],
+    [
+      [-30, -125],
+      [-30, -95],
+    ],
+    [
+      [30, -125],
+      [30, -95],
+    ],
   ],
   front = '',
   smile = true,
@@ -64,9 +70,7 @@ export function person({
   const arm = ([e, h], side) =>
     `<path d="M${side * 18} -158L${e[0]} ${e[1]}L${h[0]} ${h[1]}" stroke="${shirt}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`;
   const hand = ([, h]) => `<circle cx="${h[0]}" cy="${h[1]}" r="6.5" fill="${skin}"/>`;
-  const hairBack = longHair
-    ? `<path d="M-23 -200c0-16 10-24 23-24s23 8 23 24v38h-46z" fill="${hair}"/>`
-    : '';
+  const hairBack = longHair ? `<path d="M-23 -200c0-16 10-24 23-24s23 8 23 24v38h-46z" fill="${hair}"/>` : '';
   const hairTop = cap
     ? `<path d="M-22 -204a22 22 0 0 1 44 0z" fill="${C.purple}"/><path d="M10 -206h24a4 4 0 0 1 0 8H10z" fill="${C.purpleDeep}"/><circle cx="0" cy="-224" r="3" fill="${C.purpleDeep}"/>`
     : `<path d="M-22 -198c0-18 10-26 22-26s22 8 22 26c-6-10-14-13-22-13s-16 3-22 13z" fill="${hair}"/>`;
@@ -88,18 +92,28 @@ ${arm(arms[0], -1)}${arm(arms[1], 1)}${front}${hand(arms[0])}${hand(arms[1])}
 </g>`;
 }
 
-/** A parcel: front face with a tape band and a darker lid line. */
+/** A parcel seen slightly from above and to the left: front, top and side faces, and a tape band. */
 export function parcel(x, y, w, h, tone = 'purple') {
   const looks = {
-    purple: [C.purple, C.pale, C.purpleDeep],
-    pale: [C.pale, C.purple, C.lilac],
-    white: [C.white, C.purple, C.gray300],
-    mid: [C.purpleMid, C.white, C.purple],
+    purple: [C.purple, C.purpleMid, C.purpleDeep, C.pale],
+    pale: [C.pale, C.white, C.lilac, C.purple],
+    white: [C.white, C.gray50, C.gray300, C.purple],
+    mid: [C.purpleMid, '#A68BD3', C.purple, C.white],
   };
-  const [face, tape, lid] = looks[tone];
-  return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="3" fill="${face}"${
-    tone === 'white' ? ` stroke="${C.gray300}" stroke-width="1.5"` : ''
-  }/><rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h * 0.16)}" rx="3" fill="${lid}"/><rect x="${n(x + w / 2 - w * 0.08)}" y="${n(y)}" width="${n(w * 0.16)}" height="${n(h)}" fill="${tape}"/>`;
+  const [face, top, side, tape] = looks[tone];
+  const d = Math.min(w, h) * 0.22;
+  const edge =
+    tone === 'pale' || tone === 'white'
+      ? ` stroke="${C.purple}" stroke-opacity="0.25" stroke-width="1.2" stroke-linejoin="round"`
+      : '';
+  const t = w * 0.16;
+  const cx = x + w / 2;
+  return `<g${edge}><path d="M${n(x)} ${n(y)}h${n(w)}l${n(d)} ${n(-d)}h${n(-w)}z" fill="${top}"/><path d="M${n(x + w)} ${n(y)}l${n(d)} ${n(-d)}v${n(h)}l${n(-d)} ${n(d)}z" fill="${side}"/><rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="${face}"/></g><path d="M${n(cx - t / 2)} ${n(y)}h${n(t)}v${n(h * 0.45)}h${n(-t)}z" fill="${tape}"/><path d="M${n(cx - t / 2)} ${n(y)}l${n(d)} ${n(-d)}h${n(t)}l${n(-d)} ${n(d)}z" fill="${tape}"/>`;
+}
+
+/** The brand mark: an M drawn as one route line whose last stroke drops a parcel. Local box 64 x 60. */
+export function brandMark(x, y, s, c) {
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${s})" stroke="${c}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round" fill="none"><path d="M8 52V12l22 22 22-22v40"/><path d="M40 42l12 12 12-12"/></g>`;
 }
 
 /** The courier's van, 230 long, wheels resting on the origin line. */
@@ -110,8 +124,7 @@ export function van(x, y, s = 1) {
 <path d="M148 -92h34q9 0 15 7l26 32q5 6 5 14v21H148z" fill="${C.purpleMid}"/>
 <path d="M160 -82h20q5 0 8 4l19 25h-47z" fill="${C.pale}"/>
 <rect x="0" y="-62" width="152" height="9" fill="${C.white}" fill-opacity="0.9"/>
-<path d="M40 -78v-26l13 15 13-15v17" stroke="${C.white}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
-<path d="M60 -86h13l-6.5 10z" fill="${C.white}"/>
+${brandMark(42, -110, 0.62, C.white)}
 <rect x="-4" y="-28" width="236" height="9" rx="4.5" fill="${C.gray600}"/>
 <rect x="216" y="-48" width="10" height="7" rx="2" fill="${C.white}"/>
 <circle cx="48" cy="-16" r="18" fill="${C.ink}"/><circle cx="48" cy="-16" r="7.5" fill="${C.blueGray}"/>
@@ -145,7 +158,10 @@ export function streetMap(w, h, { hs, vs, seed = 1, parks = [], river = '' }) {
   const ys = [-20, ...hs, h + 20];
   for (let i = 0; i < xs.length - 1; i++) {
     for (let j = 0; j < ys.length - 1; j++) {
-      const x0 = xs[i] + 12, x1 = xs[i + 1] - 12, y0 = ys[j] + 12, y1 = ys[j + 1] - 12;
+      const x0 = xs[i] + 12,
+        x1 = xs[i + 1] - 12,
+        y0 = ys[j] + 12,
+        y1 = ys[j + 1] - 12;
       if (x1 - x0 < 20 || y1 - y0 < 20) continue;
       out += `<rect x="${n(x0)}" y="${n(y0)}" width="${n(x1 - x0)}" height="${n(y1 - y0)}" rx="6" fill="${C.gray50}"/>`;
       // A row of buildings along the block's edges.

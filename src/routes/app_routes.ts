@@ -14,8 +14,14 @@ export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 // The splash draws at once; every other screen loads on first use, in a chunk of its own.
 const pages: readonly (RouteEntry & { name: RouteName })[] = [
   { name: RouteNames.splashScreen, page: splashPage },
-  { name: RouteNames.splashOneScreen, page: () => import('../presentation/splash_one_screen/splash_one_screen') },
-  { name: RouteNames.splashTwoScreen, page: () => import('../presentation/splash_two_screen/splash_two_screen') },
+  {
+    name: RouteNames.splashOneScreen,
+    page: () => import('../presentation/splash_one_screen/splash_one_screen'),
+  },
+  {
+    name: RouteNames.splashTwoScreen,
+    page: () => import('../presentation/splash_two_screen/splash_two_screen'),
+  },
   { name: RouteNames.initialRoute, page: splashPage },
 ];
 

@@ -11,7 +11,12 @@ function fill(color: AppColor): Decoration {
 }
 
 function outline(fillColor: AppColor, lineColor: AppColor): Decoration {
-  return { backgroundColor: fillColor, borderColor: lineColor, borderWidth: getHorizontalSize(1), borderStyle: 'solid' };
+  return {
+    backgroundColor: fillColor,
+    borderColor: lineColor,
+    borderWidth: getHorizontalSize(1),
+    borderStyle: 'solid',
+  };
 }
 
 function bottomLine(fillColor: AppColor | undefined, lineColor: AppColor): Decoration {

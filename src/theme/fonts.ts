@@ -2,13 +2,7 @@ import { Platform, type TextStyle } from 'react-native';
 
 /** The type families the design names. */
 export type FontFamily =
-  | 'SF Pro Text'
-  | 'SF Pro Display'
-  | 'Avenir'
-  | 'Outfit'
-  | 'Manrope'
-  | 'Roboto'
-  | 'Proxima Nova';
+  'SF Pro Text' | 'SF Pro Display' | 'Avenir' | 'Outfit' | 'Manrope' | 'Roboto' | 'Proxima Nova';
 
 export type FontWeight = 400 | 500 | 600 | 700 | 900;
 
@@ -18,7 +12,12 @@ export type FontWeight = 400 | 500 | 600 | 700 | 900;
  * Nova to Montserrat. Each face is the file loaded under `face` (its own family name on native).
  */
 export const FONT_FACES = {
-  'SF Pro Text': { 400: 'Inter_400Regular', 500: 'Inter_500Medium', 600: 'Inter_600SemiBold', 700: 'Inter_700Bold' },
+  'SF Pro Text': {
+    400: 'Inter_400Regular',
+    500: 'Inter_500Medium',
+    600: 'Inter_600SemiBold',
+    700: 'Inter_700Bold',
+  },
   'SF Pro Display': { 400: 'Inter_400Regular', 700: 'Inter_700Bold' },
   Avenir: { 400: 'NunitoSans_400Regular', 900: 'NunitoSans_900Black' },
   Outfit: { 400: 'Outfit_400Regular', 600: 'Outfit_600SemiBold' },

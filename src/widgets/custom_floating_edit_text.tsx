@@ -2,7 +2,7 @@ import { ColorConstant, type AppColor } from '../core/utils/color_constant';
 import { getHorizontalSize, getPadding } from '../core/utils/size_utils';
 import type { TextEditingController } from '../platform/input/text_editing_controller';
 import { textStyle } from '../theme/app_style';
-import type { FontLook } from './custom_button';
+import { fontStyleOf, type FontLook } from './custom_button';
 import { FormTextField, type BorderLook, type FieldState, type SharedFieldProps } from './form_text_field';
 
 const C = ColorConstant;
@@ -80,7 +80,7 @@ export function CustomFloatingEditText(props: CustomFloatingEditTextProps) {
         },
         fill: look.fill,
         contentInsets: getPadding({ left: 16, top: 17.5, right: 16, bottom: 17.5 }),
-        textStyle: textStyle(...FONT[fontStyle ?? 'default']),
+        textStyle: fontStyleOf(FONT[fontStyle ?? 'default']),
         hintStyle: textStyle('SF Pro Text', 16, 400, C.gray600),
         label: {
           resting: textStyle('SF Pro Text', 16, 400, C.gray600),

@@ -72,13 +72,14 @@ export interface CustomIconButtonProps {
 /** A square or round button showing one picture, styled by the enumerations. */
 export function CustomIconButton(props: CustomIconButtonProps) {
   const { width, height, child, onTap, margin, alignment } = props;
+  const [tl, tr, bl, br] = SHAPE[props.shape ?? 'default'];
   const box: ViewStyle = {
     width: getSize(width),
     height: getSize(height),
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',
-    ...radii(...SHAPE[props.shape ?? 'default']),
+    ...radii(tl, tr, bl, br),
     ...paddingStyle(getPadding(PADDING[props.padding ?? 'default'])),
     ...fillStyle(VARIANT[props.variant ?? 'default']),
   };

@@ -51,7 +51,7 @@ export interface FieldLook {
   textStyle: TextStyle;
   hintStyle: TextStyle;
   /** A label inside the empty, unfocused field that floats above it otherwise. */
-  label?: { resting: TextStyle; floating: TextStyle };
+  label?: { resting: TextStyle; floating: TextStyle; floatingLeft?: number };
   errorStyle: TextStyle;
   cursorColor?: AppColor;
 }
@@ -225,7 +225,7 @@ export function FormTextField(props: FormTextFieldProps) {
             accessibilityElementsHidden
             style={{
               position: 'absolute',
-              left: look.contentInsets.left - 4,
+              left: look.label.floatingLeft ?? look.contentInsets.left - 4,
               top: -(Number(look.label.floating.fontSize ?? 12) * 0.7),
               paddingHorizontal: 4,
               // Cuts the outline where the label sits, as the field's own fill (white when unfilled).

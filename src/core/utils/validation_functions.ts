@@ -48,8 +48,7 @@ function characterCount(text: string): number {
 export const emailValidator: TextValidator = (text) =>
   isValidEmail(text) ? null : VALIDATION_MESSAGES.email;
 
-export const emailPresenceValidator: TextValidator = (text) =>
-  text ? null : VALIDATION_MESSAGES.email;
+export const emailPresenceValidator: TextValidator = (text) => (text ? null : VALIDATION_MESSAGES.email);
 
 export const passwordLengthValidator: TextValidator = (text) => {
   if (!text) return VALIDATION_MESSAGES.password;
@@ -62,8 +61,6 @@ export const strongPasswordValidator: TextValidator = (text) =>
 export const passwordPresenceValidator: TextValidator = (text) =>
   text ? null : VALIDATION_MESSAGES.password;
 
-export const codePresenceValidator: TextValidator = (text) =>
-  text ? null : VALIDATION_MESSAGES.code;
+export const codePresenceValidator: TextValidator = (text) => (text ? null : VALIDATION_MESSAGES.code);
 
-export const numberValidator: TextValidator = (text) =>
-  isNumeric(text) ? null : VALIDATION_MESSAGES.number;
+export const numberValidator: TextValidator = (text) => (isNumeric(text) ? null : VALIDATION_MESSAGES.number);

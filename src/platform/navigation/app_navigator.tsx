@@ -53,7 +53,15 @@ function RoutelessBody({ source }: { source: RoutelessSource }) {
   return <Screen />;
 }
 
-function RouteHost({ routeKey, name, children }: { routeKey: string; name: string; children: React.ReactNode }) {
+function RouteHost({
+  routeKey,
+  name,
+  children,
+}: {
+  routeKey: string;
+  name: string;
+  children: React.ReactNode;
+}) {
   const [scope] = useState(() => scopeForRoute(routeKey, name));
   useEffect(() => () => closeRouteScope(routeKey), [routeKey]);
   return (
@@ -91,7 +99,12 @@ function makeLinking(routes: readonly RouteEntry[], initialRoute: string): Linki
  * The app's one native stack, built from the route table, with the overlays above it and the
  * system back key wired to the navigator's chain.
  */
-export function AppNavigator({ routes, routeless = {}, initialRoute, prefetchPages = false }: AppNavigatorProps) {
+export function AppNavigator({
+  routes,
+  routeless = {},
+  initialRoute,
+  prefetchPages = false,
+}: AppNavigatorProps) {
   useMemo(() => navigator.setRouteNames(routes.map((r) => r.name)), [routes]);
   const linking = useMemo(
     () => (Platform.OS === 'web' ? makeLinking(routes, initialRoute) : undefined),
@@ -169,4 +182,3 @@ function RoutelessRecord({ dataId }: { dataId?: number }) {
   useEffect(() => () => releaseRouteData(dataId), [dataId]);
   return null;
 }
-

@@ -17,9 +17,9 @@ class AController extends Controller {
   constructor(readonly id = 0) {
     super();
   }
-  closed = false;
+  wasClosed = false;
   override onClose() {
-    this.closed = true;
+    this.wasClosed = true;
   }
 }
 class BController extends Controller {}
@@ -63,12 +63,17 @@ function RecordScreen() {
 
 const routes: RouteEntry[] = [
   { name: '/home', page: { screen: () => <Text>home</Text>, binding: { dependencies() {} } } },
-  { name: '/a', page: { screen: AScreen, binding: lazyBinding(AController, () => new AController(++serial)) } },
+  {
+    name: '/a',
+    page: { screen: AScreen, binding: lazyBinding(AController, () => new AController(++serial)) },
+  },
   // Like the chat route: its binding registers a controller its screen never looks up.
   { name: '/chat', page: { screen: ChatScreen, binding: lazyBinding(BController, () => new BController()) } },
   {
     name: '/b',
-    page: async () => ({ default: { screen: BScreen, binding: lazyBinding(BController, () => new BController()) } }),
+    page: async () => ({
+      default: { screen: BScreen, binding: lazyBinding(BController, () => new BController()) },
+    }),
   },
   { name: '/guarded', page: { screen: GuardedScreen, binding: { dependencies() {} } } },
 ];
@@ -94,13 +99,15 @@ describe('navigator', () => {
     await navigate(() => navigator.push('/a'));
     await navigate(() => navigator.push('/a'));
     expect(navigator.stack()).toEqual(['/home', '/a', '/a']);
-    expect(screen.getAllByText('A screen with controller 1', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('A screen with controller 1', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
     const first = registry.lookUp(AController);
     await navigate(() => navigator.pop());
     expect(registry.isRegistered(AController)).toBe(true);
     await navigate(() => navigator.pop());
     expect(registry.isRegistered(AController)).toBe(false);
-    expect(first.closed).toBe(true);
+    expect(first.wasClosed).toBe(true);
   });
 
   it('leaves a binding’s unused registration unmade after its route is popped; a later route makes it', async () => {
@@ -121,9 +128,9 @@ describe('navigator', () => {
     const old = registry.lookUp(AController);
     await navigate(() => navigator.resetTo('/a'));
     expect(navigator.stack()).toEqual(['/a']);
-    expect(old.closed).toBe(true);
+    expect(old.wasClosed).toBe(true);
     expect(screen.getByText('A screen with controller 2')).toBeTruthy();
-    expect(registry.lookUp(AController).closed).toBe(false);
+    expect(registry.lookUp(AController).wasClosed).toBe(false);
   });
 
   it('pop never pops the last route', async () => {

@@ -45,7 +45,14 @@ export const overlayStore = {
   open(kind: OverlayKind, render: () => ReactNode, options: OverlayOptions = {}): Promise<void> {
     return new Promise<void>((resolve) => {
       const id = nextId++;
-      const overlay: Overlay = { id, kind, render, options, scope: new TieScope(`${kind}#${id}`), settle: resolve };
+      const overlay: Overlay = {
+        id,
+        kind,
+        render,
+        options,
+        scope: new TieScope(`${kind}#${id}`),
+        settle: resolve,
+      };
       overlays = [...overlays, overlay];
       emit();
     });

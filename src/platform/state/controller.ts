@@ -38,5 +38,4 @@ export abstract class Controller {
 }
 
 /** A class used as a registry key. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T> = abstract new (...args: any[]) => T;

@@ -181,11 +181,19 @@ describe('reactive regions', () => {
 
   it.each([
     { state: 'not registered', setup: () => {}, owns: true },
-    { state: 'registered lazily, not made', setup: () => registry.registerLazily(Probe, () => new Probe()), owns: true },
+    {
+      state: 'registered lazily, not made',
+      setup: () => registry.registerLazily(Probe, () => new Probe()),
+      owns: true,
+    },
     { state: 'registered and made', setup: () => void registry.registerNow(Probe, new Probe()), owns: false },
   ])('a controller-bound region on a type $state removes it on dispose: $owns', ({ setup, owns }) => {
     setup();
-    const view = render(<ControllerRegion type={Probe} init={() => new Probe()}>{() => null}</ControllerRegion>);
+    const view = render(
+      <ControllerRegion type={Probe} init={() => new Probe()}>
+        {() => null}
+      </ControllerRegion>,
+    );
     const used = registry.lookUp(Probe);
     view.unmount();
     expect(registry.isRegistered(Probe)).toBe(!owns);

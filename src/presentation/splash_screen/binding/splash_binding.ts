@@ -2,4 +2,5 @@ import { lazyBinding } from '../../../platform/navigation/bindings';
 import { SplashController } from '../controller/splash_controller';
 import { SplashModel } from '../models/splash_model';
 
-export const SplashBinding = () => lazyBinding(SplashController, () => new SplashController(new SplashModel()));
+export const SplashBinding = () =>
+  lazyBinding(SplashController, () => new SplashController(new SplashModel()));

@@ -41,7 +41,10 @@ export class SplashController extends Controller {
     if (this.isClosed) return;
     this.timer = setTimeout(() => {
       this.timer = null;
+      // The launch lines: the only console output of the app.
+      // eslint-disable-next-line no-console
       console.log(`is intro ====== ${isIntro}`);
+      // eslint-disable-next-line no-console
       console.log(`isSignIn ====== ${signIn}`);
       navigator.push(launchTarget(isIntro, signIn));
     }, PAUSE_MS);

@@ -1,0 +1,54 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** The only console output the app may make: the launch lines. */
+const LAUNCH_LINE = /^(is intro|isSignIn) ====== (true|false)$/;
+
+export interface Watch {
+  /** Console lines the page printed, in order. */
+  console: string[];
+  /** Uncaught errors of the page. */
+  errors: string[];
+  /** Requests that left the page's origin. */
+  offOrigin: string[];
+}
+
+export const test = base.extend<{ watch: Watch }>({
+  watch: async ({ page, baseURL }, use) => {
+    const watch: Watch = { console: [], errors: [], offOrigin: [] };
+    const origin = new URL(baseURL!).origin;
+    page.on('console', (msg) => watch.console.push(msg.text()));
+    page.on('pageerror', (err) => watch.errors.push(String(err)));
+    page.on('request', (req) => {
+      const url = req.url();
+      if (url.startsWith('data:') || url.startsWith('blob:')) return;
+      if (new URL(url).origin !== origin) watch.offOrigin.push(url);
+    });
+    await use(watch);
+    // Every journey: no page error, nothing on the console beyond the launch lines, no request off the origin.
+    expect(watch.errors, 'page errors').toEqual([]);
+    expect(
+      watch.console.filter((line) => !LAUNCH_LINE.test(line)),
+      'console output',
+    ).toEqual([]);
+    expect(watch.console.length, 'launch lines').toBeLessThanOrEqual(2);
+    expect(watch.offOrigin, 'requests off the origin').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Stores the two preference flags before the app starts. */
+export async function setFlags(page: Page, flags: { isIntro?: boolean; signIn?: boolean }): Promise<void> {
+  await page.addInitScript((f) => {
+    if (f.isIntro !== undefined) localStorage.setItem('movaro.isIntro', String(f.isIntro));
+    if (f.signIn !== undefined) localStorage.setItem('movaro.signIn', String(f.signIn));
+  }, flags);
+}
+
+/** Runs an accessibility audit of what the page shows now. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page: page as never }).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}

@@ -1,0 +1,92 @@
+import { expect, setFlags, test } from './fixtures';
+
+async function launchLines(watch: { console: string[] }, page: import('@playwright/test').Page) {
+  await expect.poll(() => watch.console.length, { timeout: 15_000 }).toBe(2);
+  return watch.console;
+}
+
+test.describe('launch', () => {
+  test('a first start shows MOVARO on white, prints the two launch lines after about six seconds', async ({
+    page,
+    watch,
+  }) => {
+    const started = Date.now();
+    await page.goto('/');
+    const word = page.getByText('MOVARO', { exact: true });
+    await expect(word).toBeVisible();
+    expect(await page.title()).toBe('movaro');
+    const body = await word.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { size: s.fontSize, weight: s.fontWeight, family: s.fontFamily, color: s.color };
+    });
+    expect(body).toEqual({ size: '32px', weight: '700', family: '"SF Pro Text"', color: 'rgb(0, 0, 0)' });
+    await page.screenshot({ path: 'test-results/splash-428x879.png' });
+
+    expect(await launchLines(watch, page)).toEqual(['is intro ====== true', 'isSignIn ====== true']);
+    const elapsed = Date.now() - started;
+    expect(elapsed).toBeGreaterThan(5_500);
+    expect(elapsed).toBeLessThan(12_000);
+  });
+
+  for (const { flags, lines } of [
+    { flags: { isIntro: false, signIn: true }, lines: ['is intro ====== false', 'isSignIn ====== true'] },
+    { flags: { isIntro: false, signIn: false }, lines: ['is intro ====== false', 'isSignIn ====== false'] },
+    { flags: { isIntro: true, signIn: false }, lines: ['is intro ====== true', 'isSignIn ====== false'] },
+  ]) {
+    test(`reads stored flags ${JSON.stringify(flags)}`, async ({ page, watch }) => {
+      await setFlags(page, flags);
+      await page.goto('/');
+      expect(await launchLines(watch, page)).toEqual(lines);
+    });
+  }
+
+  test('a stored value that is not a boolean reads as the default', async ({ page, watch }) => {
+    await page.addInitScript(() => localStorage.setItem('movaro.isIntro', '"yes"'));
+    await page.goto('/');
+    expect(await launchLines(watch, page)).toEqual(['is intro ====== true', 'isSignIn ====== true']);
+  });
+
+  test('the address bar shows the route, and a route path opens that route', async ({ page }) => {
+    await page.goto('/splash_one_screen');
+    await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/splash_one_screen');
+    const color = await page
+      .getByText('MOVARO', { exact: true })
+      .evaluate((el) => getComputedStyle(el).color);
+    expect(color).toBe('rgb(255, 255, 255)');
+  });
+});
+
+test.describe('sizes', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+  test('scale with the smaller of the two ratios, cut to whole units', async ({ page }) => {
+    await page.goto('/');
+    const size = await page
+      .getByText('MOVARO', { exact: true })
+      .evaluate((el) => getComputedStyle(el).fontSize);
+    // min(32 * 800 / 879, 32 * 360 / 428) = 26.9..., cut to 26
+    expect(size).toBe('26px');
+  });
+});
+
+test.describe('a wide desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+  test('shows the app in a centred portrait frame', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
+    const frame = await page.getByText('MOVARO', { exact: true }).evaluate((word) => {
+      let el: HTMLElement | null = word as HTMLElement;
+      let best: DOMRect | null = null;
+      while (el) {
+        const r = el.getBoundingClientRect();
+        if (r.width < 1280 && r.height === 800) best = r;
+        el = el.parentElement;
+      }
+      return best && { x: best.x, width: best.width };
+    });
+    await page.screenshot({ path: 'test-results/desktop-frame.png' });
+    expect(frame).not.toBeNull();
+    expect(frame!.width).toBe(Math.floor((800 * 428) / 879));
+    expect(frame!.x).toBeCloseTo((1280 - frame!.width) / 2, 0);
+  });
+});

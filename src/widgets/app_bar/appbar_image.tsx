@@ -1,0 +1,34 @@
+import { Pressable } from 'react-native';
+
+import type { ImagePath } from '../../core/assets/image_manifest';
+import { marginStyle, type Insets } from '../../core/utils/size_utils';
+import { CustomImageView } from '../custom_image_view';
+import { androidRipple, pressedFeedback } from '../touch_feedback';
+
+export interface AppbarImageProps {
+  /** Device units, as a rule `getSize(24)`. */
+  height: number;
+  width: number;
+  svgPath: ImagePath;
+  margin: Insets;
+  onTap?: () => void;
+  /** An icon has no text: this is what a screen reader says ("Back" for the back arrow). */
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** A tappable app-bar icon, as a rule the back arrow; it shows touch feedback even without `onTap`. */
+export function AppbarImage({ height, width, svgPath, margin, onTap, accessibilityLabel, testID }: AppbarImageProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => onTap?.()}
+      android_ripple={androidRipple}
+      testID={testID}
+      style={(state) => [marginStyle(margin), pressedFeedback(state)]}
+    >
+      <CustomImageView svgPath={svgPath} height={height} width={width} fit="contain" />
+    </Pressable>
+  );
+}

@@ -1,0 +1,148 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ColorConstant } from '../core/utils/color_constant';
+import { getPadding, marginStyle, paddingStyle, type Insets } from '../core/utils/size_utils';
+import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
+import type { FocusNode } from '../platform/input/focus_node';
+import { BorderRadiusStyle } from '../theme/app_decoration';
+import { AppStyle } from '../theme/app_style';
+import { pressedFeedback } from './touch_feedback';
+
+const C = ColorConstant;
+
+export const DropDownPadding = { PaddingT17: 'PaddingT17' } as const;
+export type DropDownPadding = (typeof DropDownPadding)[keyof typeof DropDownPadding];
+
+export interface CustomDropDownProps {
+  items: readonly SelectionPopupModel[];
+  hintText: string;
+  /** Runs once per pick with the chosen item. */
+  onChanged?: (item: SelectionPopupModel) => void;
+  /** The arrow at the right end. */
+  icon?: ReactNode;
+  margin?: Insets;
+  autofocus?: boolean;
+  focusNode?: FocusNode;
+  /** Every member gives the same insets; kept so screens can name the one they use. */
+  padding?: DropDownPadding;
+  testID?: string;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+}
+
+/**
+ * A one-choice field: shows the hint until an entry is picked, then the entry's title. The entries
+ * open in a menu anchored under the field; the chosen entry is held by the field itself.
+ */
+export function CustomDropDown(props: CustomDropDownProps) {
+  const { items, hintText, onChanged, icon, margin } = props;
+  const [chosen, setChosen] = useState<SelectionPopupModel | null>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const field = useRef<View>(null);
+  const window = useWindowDimensions();
+
+  const open = () => {
+    // Opens at once; the measured position (a frame later) moves the menu under the field.
+    setAnchor({ x: 0, y: 0, width: window.width });
+    field.current?.measureInWindow?.((x, y, width, height) => {
+      if (Number.isFinite(x + y + width + height)) setAnchor({ x, y: y + height, width });
+    });
+  };
+  const close = () => setAnchor(null);
+  const pick = (item: SelectionPopupModel) => {
+    setChosen(item);
+    close();
+    onChanged?.(item);
+  };
+
+  const shown = chosen?.title ?? hintText;
+  return (
+    <View style={[{ alignSelf: 'stretch' }, marginStyle(margin)]}>
+      <Pressable
+        ref={field}
+        role="combobox"
+        accessibilityLabel={shown}
+        accessibilityHint={chosen ? hintText : undefined}
+        accessibilityState={{ expanded: anchor !== null }}
+        aria-expanded={anchor !== null}
+        onPress={open}
+        testID={props.testID}
+        style={(state) => [
+          {
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: C.whiteA700,
+            borderColor: C.gray300,
+            borderWidth: 1,
+            borderStyle: 'solid',
+            ...BorderRadiusStyle.roundedBorder8,
+            ...paddingStyle(getPadding({ left: 17, top: 17, right: 0, bottom: 17 })),
+          },
+          pressedFeedback(state),
+        ]}
+      >
+        <Text style={[AppStyle.txtBody, { flex: 1 }]} numberOfLines={1} ellipsizeMode="tail">
+          {shown}
+        </Text>
+        {icon}
+      </Pressable>
+      <Modal transparent visible={anchor !== null} onRequestClose={close} animationType="none">
+        <View style={{ flex: 1 }}>
+          {/* The backdrop is a sibling of the menu, so a screen reader still reaches every entry. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityLabel="Close"
+            role="button"
+            focusable={false}
+          />
+          {anchor ? (
+            <View
+              role="menu"
+              aria-label={hintText}
+              style={{
+                position: 'absolute',
+                left: anchor.x,
+                top: anchor.y,
+                width: anchor.width,
+                maxHeight: window.height / 2,
+                backgroundColor: C.whiteA700,
+                ...BorderRadiusStyle.roundedBorder8,
+                shadowColor: C.black900,
+                shadowOpacity: 0.2,
+                shadowRadius: 8,
+                shadowOffset: { width: 0, height: 2 },
+                elevation: 8,
+              }}
+            >
+              <ScrollView>
+                {items.map((item, index) => (
+                  <Pressable
+                    key={`${index}:${item.id}`}
+                    role="menuitem"
+                    accessibilityLabel={item.title}
+                    accessibilityState={{ selected: item === chosen }}
+                    onPress={() => pick(item)}
+                    style={(state) => [
+                      paddingStyle(getPadding({ left: 17, top: 14, right: 17, bottom: 14 })),
+                      pressedFeedback(state),
+                    ]}
+                  >
+                    <Text style={AppStyle.txtBody} numberOfLines={1} ellipsizeMode="tail">
+                      {item.title}
+                    </Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          ) : null}
+        </View>
+      </Modal>
+    </View>
+  );
+}
