@@ -6,6 +6,7 @@ import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { preloadImages } from './core/assets/image_manifest';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { AppLocalization, translationStore } from './localization/app_localization';
 import { getViewSize, setViewInsets } from './platform/device/view_metrics';
@@ -36,7 +37,11 @@ export function main(): void {
   const orientation = ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
     () => {},
   );
-  void Promise.all([orientation, loadFonts()]).then(markStarted);
+  void Promise.all([orientation, loadFonts()]).then(() => {
+    markStarted();
+    // The pictures of the later screens load while the splash shows.
+    setTimeout(() => void preloadImages(), 0);
+  });
 }
 
 function Root() {

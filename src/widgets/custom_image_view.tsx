@@ -47,7 +47,7 @@ export function CustomImageView(props: CustomImageViewProps) {
   const { svgPath, imagePath, height, width, fit, alignment, onTap, radius, margin, testID } = props;
   const label = props.accessibilityLabel;
   // A tappable picture is announced by its button; an untappable labelled one is an image.
-  const a11y = !onTap && label ? { role: 'img' as const, accessibilityLabel: label } : {};
+  const a11y = !onTap && label ? { accessible: true, role: 'img' as const, accessibilityLabel: label } : {};
 
   let picture: ReactNode;
   const path = svgPath || imagePath;

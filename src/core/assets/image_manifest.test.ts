@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { imageManifest, resolveImage, type ImagePath } from './image_manifest';
+import { resolveImage, type ImagePath } from './image_manifest';
+import { imageManifest } from './image_pack';
 
 const root = path.resolve(__dirname, '../../..');
 

@@ -1,156 +1,24 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 
-import { getViewSize } from '../device/view_metrics';
-import { registry } from '../state/registry';
-import { TieScopeContext } from '../state/scope_context';
-import { overlayStore, type Overlay } from './overlay_store';
+import { overlayStore } from './overlay_store';
 
-const WHITE = '#FFFFFFFF';
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
-const DIALOG_RADIUS = 20;
-const DIALOG_EDGE = 16;
-const SHEET_CLOSE_DRAG = 80;
+// The modal layer, the sheet's drag handling and their animations load with the first overlay.
+const OverlayView = lazy(() => import('./overlay_frames'));
 
 /** Draws the open dialogs and sheets over the stack, each in its own tie scope. */
 export function OverlayHost() {
   const overlays = useSyncExternalStore(overlayStore.subscribe, overlayStore.get, overlayStore.get);
+  if (overlays.length === 0) return null;
   return (
-    <>
+    <Suspense fallback={null}>
       {overlays.map((o) => (
         <OverlayView key={o.id} overlay={o} />
       ))}
-    </>
+    </Suspense>
   );
 }
 
-function OverlayView({ overlay }: { overlay: Overlay }) {
-  // Instances made inside the overlay close with it, after its last frame.
-  useEffect(() => () => registry.closeScope(overlay.scope), [overlay.scope]);
-  const close = () => overlayStore.close(overlay.id);
-  return (
-    <Modal
-      transparent
-      visible
-      animationType={overlay.kind === 'dialog' ? 'fade' : 'none'}
-      onRequestClose={close}
-      statusBarTranslucent
-      navigationBarTranslucent
-    >
-      <TieScopeContext.Provider value={overlay.scope}>
-        <AppFrame>
-          {overlay.kind === 'dialog' ? (
-            <DialogFrame overlay={overlay} />
-          ) : (
-            <SheetFrame overlay={overlay} onClose={close} />
-          )}
-        </AppFrame>
-      </TieScopeContext.Provider>
-    </Modal>
-  );
+/** Loads the modal layer ahead of the first overlay. */
+export function prefetchOverlays(): void {
+  void import('./overlay_frames');
 }
-
-/** Keeps an overlay inside the app's portrait frame on a wide web window. */
-function AppFrame({ children }: { children: React.ReactNode }) {
-  const window = useWindowDimensions();
-  const frame: ViewStyle =
-    Platform.OS === 'web' ? { width: Math.min(window.width, getViewSize().width), alignSelf: 'center' } : {};
-  return <View style={[styles.fill, frame]}>{children}</View>;
-}
-
-/** A modal confirmation frame: not closed by a tap outside; the content draws its own card. */
-function DialogFrame({ overlay }: { overlay: Overlay }) {
-  return (
-    <View style={[styles.fill, styles.barrier, styles.center]}>
-      <View
-        role="dialog"
-        aria-modal
-        aria-label={overlay.options.label}
-        accessibilityViewIsModal
-        style={styles.dialogCard}
-      >
-        {overlay.render()}
-      </View>
-    </View>
-  );
-}
-
-/** A bottom sheet: white, sized by its content inside the safe area, closed by a tap outside or a drag down. */
-function SheetFrame({ overlay, onClose }: { overlay: Overlay; onClose: () => void }) {
-  const insets = useSafeAreaInsets();
-  const dismissible = overlay.options.dismissible ?? true;
-  const offset = useRef(new Animated.Value(0)).current;
-  const radius = overlay.options.topRadius ?? 0;
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => dismissible && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > SHEET_CLOSE_DRAG) onClose();
-          else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-        },
-      }),
-    [dismissible, offset, onClose],
-  );
-
-  return (
-    <View style={[styles.fill, styles.barrier, styles.bottom, { paddingTop: insets.top }]}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={dismissible ? onClose : undefined}
-        accessibilityLabel="Close"
-        accessibilityRole="button"
-        focusable={false}
-      />
-      <Animated.View
-        role="dialog"
-        aria-modal
-        aria-label={overlay.options.label}
-        accessibilityViewIsModal
-        {...responder.panHandlers}
-        style={[
-          styles.sheet,
-          {
-            borderTopLeftRadius: radius,
-            borderTopRightRadius: radius,
-            paddingBottom: insets.bottom,
-            transform: [{ translateY: offset }],
-          },
-          Platform.OS === 'web' ? webSheet : null,
-        ]}
-      >
-        {overlay.render()}
-      </Animated.View>
-    </View>
-  );
-}
-
-// Without these the browser starts a text selection or a page pan instead of the drag.
-const webSheet = { userSelect: 'none', touchAction: 'none' } as unknown as ViewStyle;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  barrier: { backgroundColor: BARRIER },
-  center: { justifyContent: 'center' },
-  bottom: { justifyContent: 'flex-end' },
-  dialogCard: {
-    backgroundColor: WHITE,
-    borderRadius: DIALOG_RADIUS,
-    marginHorizontal: DIALOG_EDGE,
-    overflow: 'hidden',
-  },
-  sheet: { backgroundColor: WHITE, overflow: 'hidden', maxHeight: '100%' },
-});

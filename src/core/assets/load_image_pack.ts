@@ -1,0 +1,7 @@
+import type { ImagePack } from './image_manifest';
+
+/** On Android and iOS every picture is in the one bundle: the pack is there at once. */
+export function loadImagePack(): ImagePack | Promise<ImagePack> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./image_pack').imageManifest;
+}

@@ -1,0 +1,6 @@
+import type { ImagePack } from './image_manifest';
+
+/** On the web the pictures are a chunk of their own, so the first screen does not wait for them. */
+export function loadImagePack(): ImagePack | Promise<ImagePack> {
+  return import('./image_pack').then((m) => m.imageManifest);
+}

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { navigator } from '../../platform/navigation/navigator';
+import { onDesignSizedScreen } from '../test_support/design_metrics';
+import { AppbarImage } from './appbar_image';
+import { AppbarSubtitle1 } from './appbar_subtitle_1';
+import { BackAppBar } from './back_app_bar';
+import { CustomAppBar, Style } from './custom_app_bar';
+
+onDesignSizedScreen();
+
+describe('BackAppBar', () => {
+  it('shows the back arrow with the shared margins and the centred title', () => {
+    render(<BackAppBar title="Send package" />);
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(StyleSheet.flatten(back.props.style)).toMatchObject({ marginLeft: 18, marginTop: 29, marginRight: 0, marginBottom: 26 });
+    expect(screen.getByRole('heading', { name: 'Send package' })).toHaveStyle({ fontSize: 28, color: '#000000FF' });
+  });
+
+  it('pops the screen by default and runs its own action when given one', () => {
+    const pop = jest.spyOn(navigator, 'pop').mockImplementation(() => {});
+    const onBack = jest.fn();
+    const { rerender } = render(<BackAppBar title="Profile" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+    rerender(<BackAppBar title="Profile" onBack={onBack} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+    pop.mockRestore();
+  });
+});
+
+describe('CustomAppBar', () => {
+  it.each([
+    { styleType: Style.bgFillWhiteA700, background: 1 },
+    { styleType: undefined, background: 0 },
+  ])('style $styleType draws $background background box', ({ styleType, background }) => {
+    render(<CustomAppBar height={79} styleType={styleType} leadingWidth={42} title={<Text>T</Text>} />);
+    const boxes = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.backgroundColor === '#FFFFFFFF',
+    );
+    expect(boxes).toHaveLength(background);
+  });
+
+  it('shows its actions at the right', () => {
+    render(<CustomAppBar height={79} leadingWidth={42} actions={<Text>Edit</Text>} />);
+    expect(screen.getByText('Edit')).toBeOnTheScreen();
+  });
+});
+
+describe('AppbarImage and AppbarSubtitle1', () => {
+  it('an icon without an action is still a button that does nothing', () => {
+    render(
+      <AppbarImage
+        svgPath="assets/images/img_arrowleft.svg"
+        height={24}
+        width={24}
+        margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
+        accessibilityLabel="Menu"
+      />,
+    );
+    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Menu' }))).not.toThrow();
+  });
+
+  it('cuts a long title to one line with an ellipsis', () => {
+    render(<AppbarSubtitle1 text={'A very long title '.repeat(10)} />);
+    expect(screen.getByRole('heading').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  });
+});
