@@ -44,7 +44,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve_dist.mjs ${PORT}`,
+    command: `node scripts/serve_dist.mjs ${PORT} ${process.env.E2E_DIST ?? "dist"}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,10 +1,10 @@
-// Serves the web export in dist/ on 127.0.0.1 as a single-page app: any path without a file
+// Serves a web export (dist/, or the folder given after the port) on 127.0.0.1 as a single-page app: any path without a file
 // gets index.html, so a route's address opens that route.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-const root = resolve('dist');
+const root = resolve(process.argv[3] ?? process.env.E2E_DIST ?? 'dist');
 const port = Number(process.argv[2] ?? 4317);
 const types = {
   '.html': 'text/html; charset=utf-8',

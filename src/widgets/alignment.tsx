@@ -32,7 +32,11 @@ const PLACEMENT = {
 /** The style of an aligning wrapper: as wide as the parent, the child placed inside it. */
 export function alignmentStyle(alignment: Alignment): ViewStyle {
   const [vertical, horizontal] = PLACEMENT[alignment];
-  return { alignSelf: 'stretch', justifyContent: vertical, alignItems: horizontal as FlexAlignType };
+  return {
+    alignSelf: 'stretch',
+    justifyContent: vertical,
+    alignItems: horizontal as FlexAlignType,
+  };
 }
 
 /** Wraps `children` in an aligning box when `alignment` is given; otherwise returns them as they are. */

@@ -6,6 +6,7 @@ import { useControllerRegion } from '../platform/state/regions';
 import { CustomBottomBar } from './custom_bottom_bar';
 import { CustomBottomBarController } from './custum_bottom_bar_controller';
 import { onDesignSizedScreen } from './test_support/design_metrics';
+import type { Instance } from './test_support/field_probe';
 
 onDesignSizedScreen();
 beforeEach(() => registry.clear());
@@ -28,7 +29,9 @@ describe('CustomBottomBar', () => {
     // The list is a container, not an element of its own, so screen readers still reach each tab.
     const list = screen.UNSAFE_getByProps({ role: 'tablist' });
     expect(screen.getAllByRole('tab')).toHaveLength(4);
-    expect(screen.getAllByRole('tab').every((tab) => list.findAll((n) => n === tab).length === 1)).toBe(true);
+    expect(
+      screen.getAllByRole('tab').every((tab) => list.findAll((n: Instance) => n === tab).length === 1),
+    ).toBe(true);
     expect(selectedTabs()).toEqual(['Home']);
     expect(screen.getByText('Home')).toHaveStyle({ color: '#663BA5FF', fontSize: 12 });
     expect(screen.getByText('User')).toHaveStyle({ color: '#000000FF' });

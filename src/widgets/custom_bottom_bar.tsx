@@ -18,14 +18,26 @@ export interface BottomMenuModel {
 
 /** The four tabs, in order; tab 2 is the notifications tab. */
 export const bottomMenuList: readonly BottomMenuModel[] = Object.freeze([
-  { icon: 'assets/images/home_icon.svg', activeIcon: 'assets/images/home_icon_selected.svg', title: 'Home' },
-  { icon: 'assets/images/order_icon.svg', activeIcon: 'assets/images/order_icon_selected.svg', title: 'My order' },
+  {
+    icon: 'assets/images/home_icon.svg',
+    activeIcon: 'assets/images/home_icon_selected.svg',
+    title: 'Home',
+  },
+  {
+    icon: 'assets/images/order_icon.svg',
+    activeIcon: 'assets/images/order_icon_selected.svg',
+    title: 'My order',
+  },
   {
     icon: 'assets/images/notification_icon.svg',
     activeIcon: 'assets/images/notification_icon_selected.svg',
     title: 'Basket',
   },
-  { icon: 'assets/images/profile_icon.svg', activeIcon: 'assets/images/profile_icon_selected.svg', title: 'User' },
+  {
+    icon: 'assets/images/profile_icon.svg',
+    activeIcon: 'assets/images/profile_icon_selected.svg',
+    title: 'User',
+  },
 ]);
 
 /** The four-tab bar of the home area; its selection is the shared `CustomBottomBarController`. */

@@ -27,9 +27,12 @@ describe('CustomButton looks', () => {
   it.each([
     { shape: ButtonShape.RoundedBorder8, radius: 8 },
     { shape: undefined, radius: 8 },
-  ] satisfies { shape?: ButtonShape; radius: number }[])('shape $shape -> radius $radius', ({ shape, radius }) => {
-    expect(drawn({ shape }).box.borderRadius).toBe(radius);
-  });
+  ] satisfies { shape?: ButtonShape; radius: number }[])(
+    'shape $shape -> radius $radius',
+    ({ shape, radius }) => {
+      expect(drawn({ shape }).box.borderRadius).toBe(radius);
+    },
+  );
 
   it.each([
     { padding: ButtonPadding.PaddingAll8, insets: [8, 8, 8, 8] },
@@ -61,11 +64,41 @@ describe('CustomButton looks', () => {
   );
 
   it.each([
-    { fontStyle: ButtonFontStyle.SFProTextSemibold16, family: 'SF Pro Text', size: 16, weight: 600, color: '#000000FF' },
-    { fontStyle: ButtonFontStyle.SFProTextBold15, family: 'SF Pro Text', size: 15, weight: 700, color: '#663BA5FF' },
-    { fontStyle: ButtonFontStyle.SFProTextBold15WhiteA700, family: 'SF Pro Text', size: 15, weight: 700, color: '#FFFFFFFF' },
-    { fontStyle: ButtonFontStyle.SFProTextBold18Deeppurple600, family: 'SF Pro Text', size: 18, weight: 700, color: '#663BA5FF' },
-    { fontStyle: ButtonFontStyle.SFProDisplayBold18, family: 'SF Pro Display', size: 18, weight: 700, color: '#FFFFFFFF' },
+    {
+      fontStyle: ButtonFontStyle.SFProTextSemibold16,
+      family: 'SF Pro Text',
+      size: 16,
+      weight: 600,
+      color: '#000000FF',
+    },
+    {
+      fontStyle: ButtonFontStyle.SFProTextBold15,
+      family: 'SF Pro Text',
+      size: 15,
+      weight: 700,
+      color: '#663BA5FF',
+    },
+    {
+      fontStyle: ButtonFontStyle.SFProTextBold15WhiteA700,
+      family: 'SF Pro Text',
+      size: 15,
+      weight: 700,
+      color: '#FFFFFFFF',
+    },
+    {
+      fontStyle: ButtonFontStyle.SFProTextBold18Deeppurple600,
+      family: 'SF Pro Text',
+      size: 18,
+      weight: 700,
+      color: '#663BA5FF',
+    },
+    {
+      fontStyle: ButtonFontStyle.SFProDisplayBold18,
+      family: 'SF Pro Display',
+      size: 18,
+      weight: 700,
+      color: '#FFFFFFFF',
+    },
     { fontStyle: undefined, family: 'SF Pro Text', size: 18, weight: 700, color: '#FFFFFFFF' },
   ] satisfies {
     fontStyle?: ButtonFontStyle;
@@ -107,7 +140,10 @@ describe('CustomButton layout and taps', () => {
   it('shows the prefix before the label in one centred row', () => {
     render(<CustomButton height={54} text="Google" prefixWidget={<Text>G-icon</Text>} />);
     const row = screen.getByText('G-icon').parent!.parent!;
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', justifyContent: 'center' });
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      flexDirection: 'row',
+      justifyContent: 'center',
+    });
     expect(row.children.length).toBe(3);
   });
 

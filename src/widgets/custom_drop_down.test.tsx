@@ -9,7 +9,10 @@ onDesignSizedScreen();
 const ITEMS = [
   new SelectionPopupModel({ id: 1, title: 'Item One' }),
   new SelectionPopupModel({ id: 2, title: 'Item Two' }),
-  new SelectionPopupModel({ id: 3, title: 'Item Three with a title far too long for any phone screen to show whole' }),
+  new SelectionPopupModel({
+    id: 3,
+    title: 'Item Three with a title far too long for any phone screen to show whole',
+  }),
 ];
 
 describe('CustomDropDown', () => {
@@ -35,7 +38,10 @@ describe('CustomDropDown', () => {
   it('cuts long titles in the menu with an ellipsis', () => {
     render(<CustomDropDown items={ITEMS} hintText="City" />);
     fireEvent.press(screen.getByRole('combobox'));
-    expect(screen.getByText(ITEMS[2].title).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(screen.getByText(ITEMS[2].title).props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
   });
 
   it('closes the menu without a pick when the backdrop is tapped', () => {

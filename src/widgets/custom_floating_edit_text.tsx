@@ -33,7 +33,10 @@ const VARIANT = {
   OutlineRed700: { outline: C.red, fill: C.whiteA700 },
   Outlinecyan800: { outline: C.deepPurple600, fill: null },
   default: { outline: C.gray300, fill: null },
-} as const satisfies Record<FloatingEditTextVariant | 'default', { outline: AppColor; fill: AppColor | null }>;
+} as const satisfies Record<
+  FloatingEditTextVariant | 'default',
+  { outline: AppColor; fill: AppColor | null }
+>;
 
 /** Outlines are one logical unit wide, radius 8 design units. */
 function line(color: AppColor): BorderLook {
@@ -48,8 +51,10 @@ const BORDER = {
   focusedError: () => line(C.deepPurple600),
 } as const satisfies Record<FieldState, (idleOutline: AppColor) => BorderLook>;
 
-export interface CustomFloatingEditTextProps
-  extends Omit<SharedFieldProps, 'controller' | 'prefix' | 'prefixConstraints'> {
+export interface CustomFloatingEditTextProps extends Omit<
+  SharedFieldProps,
+  'controller' | 'prefix' | 'prefixConstraints'
+> {
   controller: TextEditingController;
   hintText: string;
   labelText: string;

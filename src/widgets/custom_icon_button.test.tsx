@@ -13,7 +13,15 @@ import { onDesignSizedScreen } from './test_support/design_metrics';
 onDesignSizedScreen();
 
 function box(props: Partial<CustomIconButtonProps> = {}): ViewStyle {
-  render(<CustomIconButton width={42} height={42} child={<Text>icon</Text>} accessibilityLabel="Menu" {...props} />);
+  render(
+    <CustomIconButton
+      width={42}
+      height={42}
+      child={<Text>icon</Text>}
+      accessibilityLabel="Menu"
+      {...props}
+    />,
+  );
   return StyleSheet.flatten(screen.getByRole('button', { name: 'Menu' }).props.style) as ViewStyle;
 }
 
@@ -31,18 +39,29 @@ describe('CustomIconButton looks', () => {
     { shape: IconButtonShape.CircleBorder32, radii: [32, 32, 32, 32] },
     { shape: IconButtonShape.CustomBorderTL8, radii: [8, 8, 0, 0] },
     { shape: undefined, radii: [17, 17, 17, 17] },
-  ] satisfies { shape?: IconButtonShape; radii: number[] }[])('shape $shape -> radii $radii', ({ shape, radii }) => {
-    expect(corners(box({ shape }))).toEqual(radii);
-  });
+  ] satisfies { shape?: IconButtonShape; radii: number[] }[])(
+    'shape $shape -> radii $radii',
+    ({ shape, radii }) => {
+      expect(corners(box({ shape }))).toEqual(radii);
+    },
+  );
 
   it.each([
     { padding: IconButtonPadding.PaddingAll14, inset: 14 },
     { padding: IconButtonPadding.PaddingAll18, inset: 18 },
     { padding: undefined, inset: 7 },
-  ] satisfies { padding?: IconButtonPadding; inset: number }[])('padding $padding -> $inset on every side', ({ padding, inset }) => {
-    const s = box({ padding });
-    expect([s.paddingLeft, s.paddingTop, s.paddingRight, s.paddingBottom]).toEqual([inset, inset, inset, inset]);
-  });
+  ] satisfies { padding?: IconButtonPadding; inset: number }[])(
+    'padding $padding -> $inset on every side',
+    ({ padding, inset }) => {
+      const s = box({ padding });
+      expect([s.paddingLeft, s.paddingTop, s.paddingRight, s.paddingBottom]).toEqual([
+        inset,
+        inset,
+        inset,
+        inset,
+      ]);
+    },
+  );
 
   it.each([
     { variant: IconButtonVariant.FillDeeppurple600, fill: '#663BA5FF', outline: undefined },
@@ -76,7 +95,15 @@ describe('CustomIconButton looks', () => {
 describe('CustomIconButton taps', () => {
   it('runs onTap; without it the button is disabled', () => {
     const onTap = jest.fn();
-    render(<CustomIconButton width={42} height={42} child={<Text>i</Text>} accessibilityLabel="Chat" onTap={onTap} />);
+    render(
+      <CustomIconButton
+        width={42}
+        height={42}
+        child={<Text>i</Text>}
+        accessibilityLabel="Chat"
+        onTap={onTap}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     render(<CustomIconButton width={42} height={42} child={<Text>i</Text>} accessibilityLabel="Idle" />);

@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, type ViewStyle } from 'react-native';
 
 import { ColorConstant } from '../core/utils/color_constant';
-import { getPadding, getSize, marginStyle, paddingStyle, type InsetArgs, type Insets } from '../core/utils/size_utils';
+import {
+  getPadding,
+  getSize,
+  marginStyle,
+  paddingStyle,
+  type InsetArgs,
+  type Insets,
+} from '../core/utils/size_utils';
 import { radii } from '../theme/app_decoration';
 import { Aligned, type Alignment } from './alignment';
 import { fillStyle, type FillLook } from './custom_button';
@@ -18,7 +25,10 @@ export const IconButtonShape = {
 } as const;
 export type IconButtonShape = (typeof IconButtonShape)[keyof typeof IconButtonShape];
 
-export const IconButtonPadding = { PaddingAll14: 'PaddingAll14', PaddingAll18: 'PaddingAll18' } as const;
+export const IconButtonPadding = {
+  PaddingAll14: 'PaddingAll14',
+  PaddingAll18: 'PaddingAll18',
+} as const;
 export type IconButtonPadding = (typeof IconButtonPadding)[keyof typeof IconButtonPadding];
 
 export const IconButtonVariant = {

@@ -25,18 +25,22 @@ describe('CustomImageView chooses what to draw', () => {
     { name: 'a raster path', svgPath: undefined, imagePath: PNG, kind: 'raster' },
     { name: 'two empty paths', svgPath: '', imagePath: '', kind: 'nothing' },
     { name: 'no path', svgPath: undefined, imagePath: undefined, kind: 'nothing' },
-  ] satisfies (Pick<CustomImageViewProps, 'svgPath' | 'imagePath'> & { name: string; kind: string })[])(
-    '$name -> $kind',
-    ({ svgPath, imagePath, kind }) => {
-      render(<CustomImageView svgPath={svgPath} imagePath={imagePath} width={40} height={30} />);
-      expect(drawnKind()).toBe(kind);
-    },
-  );
+  ] satisfies (Pick<CustomImageViewProps, 'svgPath' | 'imagePath'> & {
+    name: string;
+    kind: string;
+  })[])('$name -> $kind', ({ svgPath, imagePath, kind }) => {
+    render(<CustomImageView svgPath={svgPath} imagePath={imagePath} width={40} height={30} />);
+    expect(drawnKind()).toBe(kind);
+  });
 
   it('draws a vector picture inside a box of exactly its size, contained', () => {
     render(<CustomImageView svgPath={SVG} width={40} height={30} testID="pic" />);
     expect(screen.getByTestId('pic')).toHaveStyle({ width: 40, height: 30 });
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 40, height: 30, preserveAspectRatio: 'xMidYMid meet' });
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      width: 40,
+      height: 30,
+      preserveAspectRatio: 'xMidYMid meet',
+    });
   });
 
   it.each([
@@ -46,7 +50,10 @@ describe('CustomImageView chooses what to draw', () => {
     'a raster picture with fit $fit is drawn $resizeMode',
     ({ fit, resizeMode }) => {
       render(<CustomImageView imagePath={PNG} width={100} height={50} fit={fit} />);
-      expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ resizeMode, style: { width: 100, height: 50 } });
+      expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
+        resizeMode,
+        style: { width: 100, height: 50 },
+      });
     },
   );
 
@@ -57,9 +64,15 @@ describe('CustomImageView chooses what to draw', () => {
   });
 
   it('clips the picture to its radius', () => {
-    render(<CustomImageView imagePath={PNG} width={100} height={50} radius={BorderRadiusStyle.roundedBorder16} />);
+    render(
+      <CustomImageView imagePath={PNG} width={100} height={50} radius={BorderRadiusStyle.roundedBorder16} />,
+    );
     const clip = screen.UNSAFE_getByType(Image).parent!.parent!;
-    expect(StyleSheet.flatten(clip.props.style)).toMatchObject({ overflow: 'hidden', borderTopLeftRadius: 16, borderBottomRightRadius: 16 });
+    expect(StyleSheet.flatten(clip.props.style)).toMatchObject({
+      overflow: 'hidden',
+      borderTopLeftRadius: 16,
+      borderBottomRightRadius: 16,
+    });
   });
 });
 

@@ -33,10 +33,7 @@ interface CommonProps {
  * unless it is given one.
  */
 export type CustomImageViewProps = CommonProps &
-  (
-    | { onTap?: undefined; accessibilityLabel?: string }
-    | { onTap: () => void; accessibilityLabel: string }
-  );
+  ({ onTap?: undefined; accessibilityLabel?: string } | { onTap: () => void; accessibilityLabel: string });
 
 /**
  * The one way screens show pictures: a vector picture when `svgPath` is given, else a raster one
@@ -58,7 +55,10 @@ export function CustomImageView(props: CustomImageViewProps) {
     if (entry.kind === 'svg') {
       const { Component } = entry;
       // Only sizes that are given: an undefined width would override the file's own size.
-      const size = { ...(width !== undefined && { width }), ...(height !== undefined && { height }) };
+      const size = {
+        ...(width !== undefined && { width }),
+        ...(height !== undefined && { height }),
+      };
       picture = (
         <View style={size} testID={testID} {...a11y}>
           <Component {...size} preserveAspectRatio="xMidYMid meet" />

@@ -16,7 +16,12 @@ function SignUpLikeForm({ formKey }: { formKey: FormKey }) {
   const [password] = useState(() => new TextEditingController());
   return (
     <Form formKey={formKey}>
-      <CustomFloatingEditText controller={email} hintText="Email" labelText="Email" validator={emailValidator} />
+      <CustomFloatingEditText
+        controller={email}
+        hintText="Email"
+        labelText="Email"
+        validator={emailValidator}
+      />
       <CustomFloatingEditText
         controller={password}
         hintText="Password"

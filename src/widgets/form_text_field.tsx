@@ -145,7 +145,7 @@ export function FormTextField(props: FormTextFieldProps) {
   useImperativeHandle(props.ref, () => ({ validate }));
 
   const onChangeText = (next: string) => {
-    controller.text = next;
+    controller.setText(next);
     props.onChangeText?.(next);
     if (props.validateOnUserInteraction) validate();
   };
@@ -159,7 +159,9 @@ export function FormTextField(props: FormTextFieldProps) {
   const placeholder = look.label && !labelFloats ? undefined : props.hintText;
   // A hidden password never gets the visible-password keyboard: on Android that pair can show it.
   const keyboardType =
-    obscureText && props.textInputType === 'visible-password' ? 'default' : (props.textInputType ?? 'default');
+    obscureText && props.textInputType === 'visible-password'
+      ? 'default'
+      : (props.textInputType ?? 'default');
   const name = props.accessibilityLabel ?? props.labelText ?? props.hintText;
 
   const box: ViewStyle = {

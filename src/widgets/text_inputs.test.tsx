@@ -68,26 +68,47 @@ describe('CustomFloatingEditText', () => {
     { variant: undefined, state: 'focusedError', color: PURPLE, fill: 'transparent' },
     { variant: FloatingEditTextVariant.OutlineGray300, state: 'idle', color: GRAY300, fill: WHITE },
     { variant: FloatingEditTextVariant.OutlineRed700, state: 'idle', color: RED, fill: WHITE },
-    { variant: FloatingEditTextVariant.OutlineRed700, state: 'focused', color: PURPLE, fill: WHITE },
-    { variant: FloatingEditTextVariant.Outlinecyan800, state: 'idle', color: PURPLE, fill: 'transparent' },
-    { variant: FloatingEditTextVariant.Outlinecyan800, state: 'error', color: RED, fill: 'transparent' },
-  ] satisfies { variant?: FloatingEditTextVariant; state: FieldState; color: string; fill: string }[])(
-    'variant $variant, $state -> outline $color, fill $fill',
-    ({ variant, state, color, fill }) => {
-      const key = floating({ variant });
-      enter(state, key, 'Email address');
-      expect(outlineOf(inputNamed('Email address'))).toMatchObject({
-        borderColor: color,
-        borderWidth: 1,
-        borderRadius: 8,
-        backgroundColor: fill,
-      });
+    {
+      variant: FloatingEditTextVariant.OutlineRed700,
+      state: 'focused',
+      color: PURPLE,
+      fill: WHITE,
     },
-  );
+    {
+      variant: FloatingEditTextVariant.Outlinecyan800,
+      state: 'idle',
+      color: PURPLE,
+      fill: 'transparent',
+    },
+    {
+      variant: FloatingEditTextVariant.Outlinecyan800,
+      state: 'error',
+      color: RED,
+      fill: 'transparent',
+    },
+  ] satisfies {
+    variant?: FloatingEditTextVariant;
+    state: FieldState;
+    color: string;
+    fill: string;
+  }[])('variant $variant, $state -> outline $color, fill $fill', ({ variant, state, color, fill }) => {
+    const key = floating({ variant });
+    enter(state, key, 'Email address');
+    expect(outlineOf(inputNamed('Email address'))).toMatchObject({
+      borderColor: color,
+      borderWidth: 1,
+      borderRadius: 8,
+      backgroundColor: fill,
+    });
+  });
 
   it.each([
     { fontStyle: FloatingEditTextFontStyle.SFProTextRegular15, family: 'SF Pro Text', size: 15 },
-    { fontStyle: FloatingEditTextFontStyle.SFProDisplayRegular17, family: 'SF Pro Display', size: 17 },
+    {
+      fontStyle: FloatingEditTextFontStyle.SFProDisplayRegular17,
+      family: 'SF Pro Display',
+      size: 17,
+    },
     { fontStyle: undefined, family: 'SF Pro Text', size: 16 },
   ] satisfies { fontStyle?: FloatingEditTextFontStyle; family: FontFamily; size: number }[])(
     'font $fontStyle -> $family $size',
@@ -130,7 +151,9 @@ describe('CustomFloatingEditText', () => {
 
   it('never gives a hidden password the visible-password keyboard', () => {
     const props = { controller: new TextEditingController(), hintText: 'New', labelText: 'New' };
-    const { rerender } = render(<CustomFloatingEditText {...props} textInputType="visible-password" isObscureText />);
+    const { rerender } = render(
+      <CustomFloatingEditText {...props} textInputType="visible-password" isObscureText />,
+    );
     expect(inputNamed('New').props.keyboardType).toBe('default');
     rerender(<CustomFloatingEditText {...props} textInputType="visible-password" />);
     expect(inputNamed('New').props.keyboardType).toBe('visible-password');
@@ -138,7 +161,10 @@ describe('CustomFloatingEditText', () => {
 
   it('passes the password-manager hints through', () => {
     floating({ autoComplete: 'email', textContentType: 'emailAddress' });
-    expect(inputNamed('Email address').props).toMatchObject({ autoComplete: 'email', textContentType: 'emailAddress' });
+    expect(inputNamed('Email address').props).toMatchObject({
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+    });
   });
 
   it('shows a suffix and runs its action', () => {
@@ -163,22 +189,67 @@ describe('CustomTextFormField', () => {
   it.each([
     { padding: TextFormFieldPadding.PaddingT20, insets: [16, 20, 16, 20] },
     { padding: undefined, insets: [16, 17, 16, 17] },
-  ] satisfies { padding?: TextFormFieldPadding; insets: number[] }[])('padding $padding -> $insets', ({ padding, insets }) => {
-    formField({ padding });
-    expect(insetsOf(inputNamed('Package weight'))).toEqual(insets);
-  });
+  ] satisfies { padding?: TextFormFieldPadding; insets: number[] }[])(
+    'padding $padding -> $insets',
+    ({ padding, insets }) => {
+      formField({ padding });
+      expect(insetsOf(inputNamed('Package weight'))).toEqual(insets);
+    },
+  );
 
   it.each([
-    { variant: TextFormFieldVariant.FillGray50, state: 'idle', color: GRAY50, radius: 16, fill: GRAY50 },
-    { variant: TextFormFieldVariant.FillGray50, state: 'focused', color: GRAY50, radius: 16, fill: GRAY50 },
-    { variant: TextFormFieldVariant.OutlineGray300, state: 'idle', color: GRAY300, radius: 8, fill: WHITE },
-    { variant: TextFormFieldVariant.OutlineGray300, state: 'focused', color: GRAY300, radius: 8, fill: WHITE },
-    { variant: TextFormFieldVariant.OutlineDeeppurple600, state: 'idle', color: PURPLE, radius: 8, fill: PURPLE50 },
+    {
+      variant: TextFormFieldVariant.FillGray50,
+      state: 'idle',
+      color: GRAY50,
+      radius: 16,
+      fill: GRAY50,
+    },
+    {
+      variant: TextFormFieldVariant.FillGray50,
+      state: 'focused',
+      color: GRAY50,
+      radius: 16,
+      fill: GRAY50,
+    },
+    {
+      variant: TextFormFieldVariant.OutlineGray300,
+      state: 'idle',
+      color: GRAY300,
+      radius: 8,
+      fill: WHITE,
+    },
+    {
+      variant: TextFormFieldVariant.OutlineGray300,
+      state: 'focused',
+      color: GRAY300,
+      radius: 8,
+      fill: WHITE,
+    },
+    {
+      variant: TextFormFieldVariant.OutlineDeeppurple600,
+      state: 'idle',
+      color: PURPLE,
+      radius: 8,
+      fill: PURPLE50,
+    },
     { variant: undefined, state: 'idle', color: GRAY300, radius: 8, fill: WHITE },
     { variant: undefined, state: 'focused', color: PURPLE, radius: 8, fill: WHITE },
     { variant: undefined, state: 'error', color: RED, radius: 16, fill: WHITE },
-    { variant: TextFormFieldVariant.OutlineGray300, state: 'focusedError', color: RED, radius: 16, fill: WHITE },
-  ] satisfies { variant?: TextFormFieldVariant; state: FieldState; color: string; radius: number; fill: string }[])(
+    {
+      variant: TextFormFieldVariant.OutlineGray300,
+      state: 'focusedError',
+      color: RED,
+      radius: 16,
+      fill: WHITE,
+    },
+  ] satisfies {
+    variant?: TextFormFieldVariant;
+    state: FieldState;
+    color: string;
+    radius: number;
+    fill: string;
+  }[])(
     'variant $variant, $state -> outline $color radius $radius, fill $fill',
     ({ variant, state, color, radius, fill }) => {
       const key = formField({ variant });

@@ -107,9 +107,7 @@ function CountryRow({
         pressedFeedback(state),
       ]}
     >
-      <Text style={[AppStyle.txtHeadline, { flex: 1 }]}>
-        {`${name} (+${country.dialCode})`}
-      </Text>
+      <Text style={[AppStyle.txtHeadline, { flex: 1 }]}>{`${name} (+${country.dialCode})`}</Text>
       {isSelected ? (
         <CustomImageView svgPath="assets/images/tick_icon.svg" height={getSize(24)} width={getSize(24)} />
       ) : null}

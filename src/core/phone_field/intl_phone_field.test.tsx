@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
+import { overlayStore } from '../../platform/navigation/overlay_store';
 import { OverlayHost } from '../../platform/navigation/overlays';
 import { TextEditingController } from '../../platform/input/text_editing_controller';
 import { Form, FormKey } from '../../widgets/form';
@@ -11,6 +12,8 @@ import { PhoneNumber, phoneNumberValidator } from './phone_number';
 import { phone_number_field } from './phone_number_field';
 
 onDesignSizedScreen();
+// The overlays are process-wide: a sheet left open must not leak into the next test.
+afterEach(() => act(() => overlayStore.closeAll()));
 
 // A short list keeps every row of the sheet drawn without scrolling.
 const SOME = countries.filter((c) => ['GB', 'IN', 'US'].includes(c.code));
@@ -59,7 +62,10 @@ describe('IntlPhoneField', () => {
     fireEvent.changeText(input(), '9');
     expect(screen.queryByText('Enter valid number')).toBeNull();
     fireEvent.changeText(input(), '');
-    expect(screen.getByText('Enter valid number')).toHaveStyle({ color: '#D93636FF', fontSize: 16 });
+    expect(screen.getByText('Enter valid number')).toHaveStyle({
+      color: '#D93636FF',
+      fontSize: 16,
+    });
     act(() => {
       expect(key.validate()).toBe(false);
     });

@@ -6,7 +6,15 @@ export class PhoneNumber {
   /** The text as typed. */
   readonly number: string;
 
-  constructor({ countryISOCode, countryCode, number }: { countryISOCode: string; countryCode: string; number: string }) {
+  constructor({
+    countryISOCode,
+    countryCode,
+    number,
+  }: {
+    countryISOCode: string;
+    countryCode: string;
+    number: string;
+  }) {
     this.countryISOCode = countryISOCode;
     this.countryCode = countryCode;
     this.number = number;

@@ -97,30 +97,97 @@ describe('isText', () => {
 
 describe('shared validators', () => {
   it.each([
-    { name: 'email', validator: emailValidator, input: undefined, message: 'Please enter valid email' },
-    { name: 'email', validator: emailValidator, input: 'jane@', message: 'Please enter valid email' },
+    {
+      name: 'email',
+      validator: emailValidator,
+      input: undefined,
+      message: 'Please enter valid email',
+    },
+    {
+      name: 'email',
+      validator: emailValidator,
+      input: 'jane@',
+      message: 'Please enter valid email',
+    },
     { name: 'email', validator: emailValidator, input: 'jane@example.com', message: null },
-    { name: 'email presence', validator: emailPresenceValidator, input: '', message: 'Please enter valid email' },
+    {
+      name: 'email presence',
+      validator: emailPresenceValidator,
+      input: '',
+      message: 'Please enter valid email',
+    },
     { name: 'email presence', validator: emailPresenceValidator, input: 'Jane', message: null },
-    { name: 'password length', validator: passwordLengthValidator, input: null, message: 'Please enter valid password' },
-    { name: 'password length', validator: passwordLengthValidator, input: '', message: 'Please enter valid password' },
-    { name: 'password length', validator: passwordLengthValidator, input: 'abcdefg', message: 'Please enter 8 digit password' },
-    { name: 'password length', validator: passwordLengthValidator, input: 'abcdefgh', message: null },
+    {
+      name: 'password length',
+      validator: passwordLengthValidator,
+      input: null,
+      message: 'Please enter valid password',
+    },
+    {
+      name: 'password length',
+      validator: passwordLengthValidator,
+      input: '',
+      message: 'Please enter valid password',
+    },
+    {
+      name: 'password length',
+      validator: passwordLengthValidator,
+      input: 'abcdefg',
+      message: 'Please enter 8 digit password',
+    },
+    {
+      name: 'password length',
+      validator: passwordLengthValidator,
+      input: 'abcdefgh',
+      message: null,
+    },
     // Four emoji are four characters, though eight UTF-16 units.
-    { name: 'password length', validator: passwordLengthValidator, input: '😀😀😀😀', message: 'Please enter 8 digit password' },
-    { name: 'strong password', validator: strongPasswordValidator, input: 'abcdefgh', message: 'Please enter valid password' },
-    { name: 'strong password', validator: strongPasswordValidator, input: 'Abcdef1!', message: null },
-    { name: 'password presence', validator: passwordPresenceValidator, input: '', message: 'Please enter valid password' },
+    {
+      name: 'password length',
+      validator: passwordLengthValidator,
+      input: '😀😀😀😀',
+      message: 'Please enter 8 digit password',
+    },
+    {
+      name: 'strong password',
+      validator: strongPasswordValidator,
+      input: 'abcdefgh',
+      message: 'Please enter valid password',
+    },
+    {
+      name: 'strong password',
+      validator: strongPasswordValidator,
+      input: 'Abcdef1!',
+      message: null,
+    },
+    {
+      name: 'password presence',
+      validator: passwordPresenceValidator,
+      input: '',
+      message: 'Please enter valid password',
+    },
     { name: 'password presence', validator: passwordPresenceValidator, input: 'x', message: null },
-    { name: 'code presence', validator: codePresenceValidator, input: undefined, message: 'Please enter valid code' },
+    {
+      name: 'code presence',
+      validator: codePresenceValidator,
+      input: undefined,
+      message: 'Please enter valid code',
+    },
     { name: 'code presence', validator: codePresenceValidator, input: '1', message: null },
     { name: 'number', validator: numberValidator, input: '', message: null },
-    { name: 'number', validator: numberValidator, input: '4111 1111', message: 'Please enter valid number' },
-    { name: 'number', validator: numberValidator, input: '41111111', message: null },
-  ] satisfies { name: string; validator: TextValidator; input: string | null | undefined; message: string | null }[])(
-    '$name of $input -> $message',
-    ({ validator, input, message }) => {
-      expect(validator(input)).toBe(message);
+    {
+      name: 'number',
+      validator: numberValidator,
+      input: '4111 1111',
+      message: 'Please enter valid number',
     },
-  );
+    { name: 'number', validator: numberValidator, input: '41111111', message: null },
+  ] satisfies {
+    name: string;
+    validator: TextValidator;
+    input: string | null | undefined;
+    message: string | null;
+  }[])('$name of $input -> $message', ({ validator, input, message }) => {
+    expect(validator(input)).toBe(message);
+  });
 });

@@ -19,6 +19,11 @@ export class TextEditingController {
 
   /** A disposed controller keeps its last text: a field drawn during its route's last frame stays quiet. */
   set text(next: string) {
+    this.setText(next);
+  }
+
+  /** The same as assigning `text`, for callers that hold the controller as a prop. */
+  setText(next: string): void {
     if (this.disposed) return;
     this.value.value = next;
   }

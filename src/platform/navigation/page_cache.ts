@@ -2,7 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { PageSource, RoutePage, RoutelessSource } from './types';
 
-type Loaded<T> = { status: 'ready'; value: T } | { status: 'loading'; promise: Promise<void> };
+type Loaded<T> =
+  | { status: 'ready'; value: T }
+  | { status: 'loading'; promise: Promise<void> }
+  | { status: 'failed'; error: unknown };
 
 const cache = new Map<unknown, Loaded<unknown>>();
 // Routeless loaders are marked, so a function component is never mistaken for one.
@@ -12,9 +15,15 @@ function read<T>(key: object, load: () => Promise<T>): T {
   const entry = cache.get(key) as Loaded<T> | undefined;
   if (entry?.status === 'ready') return entry.value;
   if (entry?.status === 'loading') throw entry.promise;
-  const promise = load().then((value) => {
-    cache.set(key, { status: 'ready', value });
-  });
+  if (entry?.status === 'failed') throw entry.error;
+  const promise = load().then(
+    (value) => {
+      cache.set(key, { status: 'ready', value });
+    },
+    (error: unknown) => {
+      cache.set(key, { status: 'failed', error });
+    },
+  );
   cache.set(key, { status: 'loading', promise });
   throw promise;
 }

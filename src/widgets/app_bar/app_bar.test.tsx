@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
 import { onDesignSizedScreen } from '../test_support/design_metrics';
+import type { Instance } from '../test_support/field_probe';
 import { AppbarImage } from './appbar_image';
 import { AppbarSubtitle1 } from './appbar_subtitle_1';
 import { BackAppBar } from './back_app_bar';
@@ -14,8 +15,16 @@ describe('BackAppBar', () => {
   it('shows the back arrow with the shared margins and the centred title', () => {
     render(<BackAppBar title="Send package" />);
     const back = screen.getByRole('button', { name: 'Back' });
-    expect(StyleSheet.flatten(back.props.style)).toMatchObject({ marginLeft: 18, marginTop: 29, marginRight: 0, marginBottom: 26 });
-    expect(screen.getByRole('heading', { name: 'Send package' })).toHaveStyle({ fontSize: 28, color: '#000000FF' });
+    expect(StyleSheet.flatten(back.props.style)).toMatchObject({
+      marginLeft: 18,
+      marginTop: 29,
+      marginRight: 0,
+      marginBottom: 26,
+    });
+    expect(screen.getByRole('heading', { name: 'Send package' })).toHaveStyle({
+      fontSize: 28,
+      color: '#000000FF',
+    });
   });
 
   it('pops the screen by default and runs its own action when given one', () => {
@@ -39,7 +48,8 @@ describe('CustomAppBar', () => {
   ])('style $styleType draws $background background box', ({ styleType, background }) => {
     render(<CustomAppBar height={79} styleType={styleType} leadingWidth={42} title={<Text>T</Text>} />);
     const boxes = screen.UNSAFE_root.findAll(
-      (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.backgroundColor === '#FFFFFFFF',
+      (n: Instance) =>
+        typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.backgroundColor === '#FFFFFFFF',
     );
     expect(boxes).toHaveLength(background);
   });
@@ -66,6 +76,9 @@ describe('AppbarImage and AppbarSubtitle1', () => {
 
   it('cuts a long title to one line with an ellipsis', () => {
     render(<AppbarSubtitle1 text={'A very long title '.repeat(10)} />);
-    expect(screen.getByRole('heading').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(screen.getByRole('heading').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
   });
 });

@@ -18,7 +18,15 @@ export interface AppbarImageProps {
 }
 
 /** A tappable app-bar icon, as a rule the back arrow; it shows touch feedback even without `onTap`. */
-export function AppbarImage({ height, width, svgPath, margin, onTap, accessibilityLabel, testID }: AppbarImageProps) {
+export function AppbarImage({
+  height,
+  width,
+  svgPath,
+  margin,
+  onTap,
+  accessibilityLabel,
+  testID,
+}: AppbarImageProps) {
   return (
     <Pressable
       role="button"

@@ -11,7 +11,10 @@ export { Style as AppBarStyle };
 
 /** The background box behind the bar, or none. */
 const BACKGROUND = {
-  bgFillWhiteA700: () => ({ height: getVerticalSize(79), backgroundColor: ColorConstant.whiteA700 }),
+  bgFillWhiteA700: () => ({
+    height: getVerticalSize(79),
+    backgroundColor: ColorConstant.whiteA700,
+  }),
   default: () => null,
 } as const satisfies Record<Style | 'default', () => ViewStyle | null>;
 
@@ -52,9 +55,7 @@ export function CustomAppBar({
 
   return (
     <View style={{ height, alignSelf: 'stretch', flexDirection: 'row' }}>
-      {background ? (
-        <View style={[{ position: 'absolute', left: 0, right: 0, top: 0 }, background]} />
-      ) : null}
+      {background ? <View style={[{ position: 'absolute', left: 0, right: 0, top: 0 }, background]} /> : null}
       {title ? (
         <View
           style={{

@@ -1,0 +1,4 @@
+/** One city of the list. */
+export class CitySelectionModel {
+  constructor(public cityName: string) {}
+}

@@ -1,0 +1,6 @@
+import { lazyBinding } from '../../../platform/navigation/bindings';
+import { ForgotPasswordController } from '../controller/forgot_password_controller';
+import { ForgotPasswordModel } from '../models/forgot_password_model';
+
+export const ForgotPasswordBinding = () =>
+  lazyBinding(ForgotPasswordController, () => new ForgotPasswordController(new ForgotPasswordModel()));

@@ -1,0 +1,5 @@
+import { lazyBinding } from '../../../platform/navigation/bindings';
+import { LogInController } from '../controller/log_in_controller';
+import { LogInModel } from '../models/log_in_model';
+
+export const LogInBinding = () => lazyBinding(LogInController, () => new LogInController(new LogInModel()));

@@ -1,0 +1,2 @@
+/** The log-in screen has no sample data. */
+export class LogInModel {}

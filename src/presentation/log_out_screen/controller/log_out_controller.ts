@@ -1,0 +1,13 @@
+import { Controller } from '../../../platform/state/controller';
+import { obs } from '../../../platform/state/observable';
+import { LogOutModel } from '../models/log_out_model';
+
+/** Registered by the route's binding; the screen itself works on the shared bottom-bar controller. */
+export class LogOutController extends Controller {
+  readonly logOutModelObj = obs(new LogOutModel());
+
+  constructor(model: LogOutModel = new LogOutModel()) {
+    super();
+    this.logOutModelObj.value = model;
+  }
+}

@@ -1,0 +1,2 @@
+/** The log-out confirmation has no data of its own. */
+export class LogOutModel {}

@@ -1,0 +1,5 @@
+import { lazyBinding } from '../../../platform/navigation/bindings';
+import { OnboardingOneController } from '../controller/onboarding_one_controller';
+
+export const OnboardingOneBinding = () =>
+  lazyBinding(OnboardingOneController, () => new OnboardingOneController());

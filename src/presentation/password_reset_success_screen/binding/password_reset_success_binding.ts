@@ -1,0 +1,9 @@
+import { lazyBinding } from '../../../platform/navigation/bindings';
+import { PasswordResetSuccessController } from '../controller/password_reset_success_controller';
+import { PasswordResetSuccessModel } from '../models/password_reset_success_model';
+
+export const PasswordResetSuccessBinding = () =>
+  lazyBinding(
+    PasswordResetSuccessController,
+    () => new PasswordResetSuccessController(new PasswordResetSuccessModel()),
+  );

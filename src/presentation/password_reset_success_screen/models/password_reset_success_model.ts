@@ -1,0 +1,2 @@
+/** The success screen has no data of its own. */
+export class PasswordResetSuccessModel {}

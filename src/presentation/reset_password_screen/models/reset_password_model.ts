@@ -1,0 +1,2 @@
+/** The reset-password screen has no data of its own. */
+export class ResetPasswordModel {}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ColorConstant } from '../../core/utils/color_constant';
+import { getHorizontalSize, getPadding, getVerticalSize, paddingStyle } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { navigator } from '../../platform/navigation/navigator';
+import type { RoutePage } from '../../platform/navigation/types';
+import { useRegisterNow } from '../../platform/state/regions';
+import { AppStyle } from '../../theme/app_style';
+import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
+import { CustomButton } from '../../widgets/custom_button';
+import { Form, FormKey } from '../../widgets/form';
+import { ResetPasswordBinding } from './binding/reset_password_binding';
+import { ResetPasswordController } from './controller/reset_password_controller';
+import { NewPasswordField } from './widgets/new_password_field';
+
+/**
+ * The new password, typed twice. Each field only has to be filled in: nothing is sent anywhere,
+ * and the two texts are not compared.
+ */
+export function ResetPasswordScreen() {
+  const controller = useRegisterNow(ResetPasswordController, () => new ResetPasswordController());
+  const [formKey] = useState(() => new FormKey());
+
+  const onReset = () => {
+    if (formKey.validate()) navigator.push('/password_reset_success_screen');
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <BackAppBar title={tr('lbl_reset_password')} />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={paddingStyle(getPadding({ left: 20, top: 24, right: 20, bottom: 24 }))}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Form formKey={formKey}>
+          <Text style={[AppStyle.txtBody, styles.intro, { width: getHorizontalSize(355) }]}>
+            {tr('msg_please_provide_the')}
+          </Text>
+          <NewPasswordField
+            controller={controller.newPasswordController}
+            hidden={controller.isNewPasswordHidden}
+            label={tr('lbl_new_password')}
+            marginTop={32}
+          />
+          <NewPasswordField
+            controller={controller.confirmPasswordController}
+            hidden={controller.isConfirmPasswordHidden}
+            label={tr('msg_confirm_password')}
+            textInputAction="done"
+            marginTop={24}
+          />
+          <CustomButton
+            height={getVerticalSize(54)}
+            text={tr('lbl_reset_password')}
+            margin={getPadding({ top: 24 })}
+            onTap={onReset}
+          />
+        </Form>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConstant.whiteA700 },
+  intro: { alignSelf: 'center', textAlign: 'center' },
+});
+
+const page: RoutePage = { screen: ResetPasswordScreen, binding: ResetPasswordBinding() };
+export default page;

@@ -1,0 +1,2 @@
+/** The verification screen has no data of its own. */
+export class VerificationModel {}

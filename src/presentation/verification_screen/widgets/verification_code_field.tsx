@@ -1,0 +1,71 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Text, View } from 'react-native';
+
+import { ColorConstant } from '../../../core/utils/color_constant';
+import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
+import type { TextValidator } from '../../../core/utils/validation_functions';
+import type { TextEditingController } from '../../../platform/input/text_editing_controller';
+import { PinCodeField } from '../../../platform/sms';
+import { textStyle } from '../../../theme/app_style';
+import { useFormField } from '../../../widgets/form';
+
+const C = ColorConstant;
+
+export interface VerificationCodeFieldProps {
+  controller: TextEditingController;
+  validator: TextValidator;
+}
+
+/**
+ * The six code boxes of the verification form. They check the code when the form asks and when
+ * the keyboard's done key is pressed, never while typing; a message turns the boxes red.
+ */
+export function VerificationCodeField({ controller, validator }: VerificationCodeFieldProps) {
+  const text = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.peek(),
+  );
+  const [error, setError] = useState<string | null>(null);
+  const validate = (): boolean => {
+    const message = validator(controller.peek());
+    setError(message);
+    return message === null;
+  };
+  useFormField(validate);
+  const failed = error !== null;
+
+  return (
+    <View style={{ alignSelf: 'stretch' }}>
+      <PinCodeField
+        value={text}
+        onChangeText={(next) => controller.setText(next)}
+        cellCount={6}
+        digitsOnly
+        onSubmitEditing={validate}
+        accessibilityLabel="Verification code"
+        caretColor={failed ? C.red : C.deepPurple600}
+        cellStyle={() => ({
+          width: getHorizontalSize(51),
+          height: getVerticalSize(51),
+          paddingHorizontal: getHorizontalSize(9),
+          backgroundColor: C.whiteA700,
+          borderWidth: 1,
+          borderStyle: 'solid',
+          borderColor: failed ? C.red : C.gray300,
+          borderRadius: failed ? 8 : getHorizontalSize(8),
+        })}
+        digitStyle={() =>
+          failed ? textStyle('SF Pro Text', 16, 400, C.red) : textStyle('SF Pro Text', 24, 400, C.black900)
+        }
+      />
+      {failed ? (
+        <Text
+          accessibilityLiveRegion="polite"
+          style={[textStyle('SF Pro Text', 16, 400, C.red), { marginTop: getVerticalSize(8) }]}
+        >
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

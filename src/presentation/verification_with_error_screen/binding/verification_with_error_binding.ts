@@ -1,0 +1,5 @@
+import { lazyBinding } from '../../../platform/navigation/bindings';
+import { VerificationWithErrorController } from '../controller/verification_with_error_controller';
+
+export const VerificationWithErrorBinding = () =>
+  lazyBinding(VerificationWithErrorController, () => new VerificationWithErrorController());

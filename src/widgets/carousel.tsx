@@ -1,0 +1,297 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Easing,
+  Platform,
+  ScrollView,
+  View,
+  type EasingFunction,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { width as viewWidth } from '../core/utils/size_utils';
+
+/** The carousels' animation curves. */
+export const CarouselCurve = {
+  /** A short bounce into the target page. */
+  bounceIn: Easing.in(Easing.bounce),
+  /** Material's standard curve: quick to start, gentle to land. */
+  fastOutSlowIn: Easing.bezier(0.4, 0, 0.2, 1),
+  linear: Easing.linear,
+} as const satisfies Record<string, EasingFunction>;
+
+/** What a screen can do with its carousel (its page controller). */
+export interface CarouselHandle {
+  /** Scrolls to `index` over `durationMs` (0: at once); `onPageChanged` follows when it lands. */
+  animateToPage(index: number, durationMs: number, curve?: EasingFunction): void;
+  /** The page after the current one (round to the first after the last). */
+  nextPage(durationMs: number, curve?: EasingFunction): void;
+  readonly currentPage: number;
+}
+
+export interface CarouselAutoPlay {
+  /** Time between two moves, in milliseconds. */
+  intervalMs: number;
+  /** Length of one move, in milliseconds. */
+  animationMs: number;
+  curve?: EasingFunction;
+}
+
+export interface CarouselProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Device units; absent: the parent's height. */
+  height?: number;
+  /** Device units; absent: measured, the view's width until then. */
+  width?: number;
+  /** Share of the width one page takes (1: one page per view; below 1 the neighbours peek in). */
+  viewportFraction?: number;
+  initialPage?: number;
+  /** Called with the new index whenever the page changes, by a swipe or by the handle. */
+  onPageChanged?: (index: number) => void;
+  /** Moves on by itself; a touch pauses it until the finger lifts. */
+  autoPlay?: CarouselAutoPlay;
+  /** Endless in both directions (the last page is followed by the first). */
+  wrapAround?: boolean;
+  /** Automatic play runs only while true (the screen is the top route). */
+  isActive?: boolean;
+  ref?: Ref<CarouselHandle>;
+  testID?: string;
+}
+
+// Web: after the last scroll event this long, a swipe counts as settled.
+const SETTLE_MS = 120;
+
+function clamp(n: number, low: number, high: number): number {
+  return Math.min(Math.max(n, low), high);
+}
+
+/**
+ * A horizontal paged carousel on a ScrollView: snapping pages (native snapping, CSS scroll snap on
+ * the web), swipes, a page controller handle, optional endless wrap-around and automatic play
+ * that stops while the carousel is not active, while it is touched and when it goes away.
+ * Only the current page is exposed to screen readers.
+ */
+export function Carousel<T>(props: CarouselProps<T>) {
+  const { items, renderItem, viewportFraction = 1, wrapAround = false, isActive = true } = props;
+  const count = items.length;
+  const wraps = wrapAround && count > 1;
+  // With wrap-around a copy of the last page leads and a copy of the first trails; landing on a
+  // copy jumps, unseen, to the page it copies.
+  const slots = wraps ? [count - 1, ...items.map((_, i) => i), 0] : items.map((_, i) => i);
+  const slotOf = useCallback((page: number) => (wraps ? page + 1 : page), [wraps]);
+  const pageOf = useCallback(
+    (slot: number) => (wraps ? (((slot - 1) % count) + count) % count : clamp(slot, 0, count - 1)),
+    [wraps, count],
+  );
+
+  const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
+  const frameWidth = props.width ?? measured?.width ?? viewWidth();
+  const frameHeight = props.height ?? measured?.height;
+  const pageWidth = frameWidth * viewportFraction;
+  const inset = (frameWidth - pageWidth) / 2;
+
+  const scroll = useRef<ScrollView>(null);
+  const initial = clamp(props.initialPage ?? 0, 0, Math.max(count - 1, 0));
+  const [slot, setSlot] = useState(() => slotOf(initial));
+  const pageRef = useRef(initial);
+  const slotRef = useRef(slot);
+  const offset = useRef(slotOf(initial) * pageWidth);
+  const frame = useRef<number | null>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [animating, setAnimating] = useState(false);
+  const [touched, setTouched] = useState(false);
+  const onPageChanged = useRef(props.onPageChanged);
+  onPageChanged.current = props.onPageChanged;
+
+  const scrollTo = (x: number) => {
+    offset.current = x;
+    scroll.current?.scrollTo?.({ x, y: 0, animated: false });
+  };
+
+  const land = useCallback(
+    (target: number) => {
+      slotRef.current = target;
+      setSlot(target);
+      const next = pageOf(target);
+      if (next === pageRef.current) return;
+      pageRef.current = next;
+      onPageChanged.current?.(next);
+    },
+    [pageOf],
+  );
+
+  const stopAnimation = () => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+  };
+
+  /** On a copy of a page, jump to the page itself. */
+  const settle = useCallback(() => {
+    if (!wraps) return;
+    const at = slotRef.current;
+    if (at === 0 || at === count + 1) {
+      const real = slotOf(pageOf(at));
+      slotRef.current = real;
+      setSlot(real);
+      scrollTo(real * pageWidth);
+    }
+  }, [wraps, count, slotOf, pageOf, pageWidth]);
+
+  const animateToSlot = useCallback(
+    (toSlot: number, durationMs: number, curve: EasingFunction = CarouselCurve.linear) => {
+      stopAnimation();
+      const target = clamp(toSlot, 0, slots.length - 1);
+      const from = offset.current;
+      const to = target * pageWidth;
+      if (durationMs <= 0 || from === to) {
+        scrollTo(to);
+        land(target);
+        settle();
+        return;
+      }
+      setAnimating(true);
+      const started = Date.now();
+      const step = () => {
+        const t = Math.min(1, (Date.now() - started) / durationMs);
+        scrollTo(from + (to - from) * curve(t));
+        if (t < 1) {
+          frame.current = requestAnimationFrame(step);
+          return;
+        }
+        frame.current = null;
+        setAnimating(false);
+        land(target);
+        settle();
+      };
+      frame.current = requestAnimationFrame(step);
+    },
+    [slots.length, pageWidth, land, settle],
+  );
+
+  const nextSlot = useCallback(
+    () => (wraps ? slotRef.current + 1 : (pageRef.current + 1) % Math.max(count, 1)),
+    [wraps, count],
+  );
+
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      animateToPage: (index, durationMs, curve) =>
+        animateToSlot(slotOf(clamp(index, 0, count - 1)), durationMs, curve),
+      nextPage: (durationMs, curve) => animateToSlot(nextSlot(), durationMs, curve),
+      get currentPage() {
+        return pageRef.current;
+      },
+    }),
+    [animateToSlot, slotOf, count, nextSlot],
+  );
+
+  // Keep the current page in place when the page width changes (first layout, rotation, resize).
+  useEffect(() => {
+    scrollTo(slotRef.current * pageWidth);
+  }, [pageWidth]);
+
+  const autoPlay = props.autoPlay;
+  const latestNext = useRef<() => void>(() => {});
+  latestNext.current = () => {
+    if (!autoPlay) return;
+    const target = nextSlot();
+    // A single page stays where it is.
+    if (target !== slotRef.current) animateToSlot(target, autoPlay.animationMs, autoPlay.curve);
+  };
+  const intervalMs = autoPlay?.intervalMs;
+  useEffect(() => {
+    if (intervalMs === undefined || !isActive || touched) return;
+    const timer = setInterval(() => latestNext.current(), intervalMs);
+    return () => clearInterval(timer);
+  }, [intervalMs, isActive, touched]);
+
+  useEffect(
+    () => () => {
+      stopAnimation();
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (frame.current !== null || pageWidth <= 0) return;
+    const x = e.nativeEvent.contentOffset.x;
+    offset.current = x;
+    land(clamp(Math.round(x / pageWidth), 0, slots.length - 1));
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(settle, SETTLE_MS);
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (measured?.width !== width || measured?.height !== height) setMeasured({ width, height });
+  };
+
+  const beginTouch = () => {
+    stopAnimation();
+    if (animating) setAnimating(false);
+    setTouched(true);
+  };
+  const endTouch = () => setTouched(false);
+
+  const web = Platform.OS === 'web';
+  // Programmatic moves scroll frame by frame; the browser's snapping would pull each frame back.
+  const snapStyle = (
+    web ? { scrollSnapType: animating ? 'none' : 'x mandatory', overscrollBehaviorX: 'contain' } : null
+  ) as ViewStyle | null;
+  const pageSnap = (web ? { scrollSnapAlign: 'center' } : null) as ViewStyle | null;
+
+  return (
+    <View style={props.height !== undefined ? { height: props.height } : { flex: 1 }} onLayout={onLayout}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        focusable
+        testID={props.testID}
+        showsHorizontalScrollIndicator={false}
+        pagingEnabled={!web && viewportFraction === 1}
+        snapToInterval={!web && viewportFraction !== 1 ? pageWidth : undefined}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        contentOffset={{ x: slotOf(initial) * pageWidth, y: 0 }}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={settle}
+        onScrollBeginDrag={beginTouch}
+        onScrollEndDrag={endTouch}
+        onTouchStart={beginTouch}
+        onTouchEnd={endTouch}
+        onTouchCancel={endTouch}
+        style={[{ flex: 1 }, snapStyle]}
+        contentContainerStyle={{ paddingHorizontal: inset }}
+      >
+        {slots.map((index, at) => {
+          const current = at === slot;
+          return (
+            <View
+              key={at}
+              style={[{ width: pageWidth }, frameHeight !== undefined ? { height: frameHeight } : null, pageSnap]}
+              aria-hidden={!current}
+              importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+              accessibilityElementsHidden={!current}
+            >
+              {renderItem(items[index], index)}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
