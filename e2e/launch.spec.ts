@@ -1,4 +1,4 @@
-import { expect, setFlags, test } from './fixtures';
+import { expect, expectAccessible, setFlags, test } from './fixtures';
 
 async function launchLines(watch: { console: string[] }, page: import('@playwright/test').Page) {
   await expect.poll(() => watch.console.length, { timeout: 15_000 }).toBe(2);
@@ -89,4 +89,11 @@ test.describe('a wide desktop window', () => {
     expect(frame!.width).toBe(Math.floor((800 * 428) / 879));
     expect(frame!.x).toBeCloseTo((1280 - frame!.width) / 2, 0);
   });
+});
+
+test('the splash passes an accessibility audit', async ({ page, watch }) => {
+  await page.goto('/');
+  await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  expect(watch.errors).toEqual([]);
 });

@@ -282,7 +282,11 @@ export function Carousel<T>(props: CarouselProps<T>) {
           return (
             <View
               key={at}
-              style={[{ width: pageWidth }, frameHeight !== undefined ? { height: frameHeight } : null, pageSnap]}
+              style={[
+                { width: pageWidth },
+                frameHeight !== undefined ? { height: frameHeight } : null,
+                pageSnap,
+              ]}
               aria-hidden={!current}
               importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
               accessibilityElementsHidden={!current}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Image, Pressable, View, type ImageResizeMode, type ViewStyle } from 'react-native';
 
 import { resolveImage, type ImagePath } from '../core/assets/image_manifest';
@@ -51,30 +51,14 @@ export function CustomImageView(props: CustomImageViewProps) {
   if (!path) {
     picture = null;
   } else {
-    const entry = resolveImage(path);
-    if (entry.kind === 'svg') {
-      const { Component } = entry;
-      // Only sizes that are given: an undefined width would override the file's own size.
-      const size = {
-        ...(width !== undefined && { width }),
-        ...(height !== undefined && { height }),
-      };
-      picture = (
-        <View style={size} testID={testID} {...a11y}>
-          <Component {...size} preserveAspectRatio="xMidYMid meet" />
-        </View>
-      );
-    } else {
-      picture = (
-        <Image
-          source={entry.source}
-          style={{ width, height }}
-          resizeMode={fit ?? 'cover'}
-          testID={testID}
-          {...a11y}
-        />
-      );
-    }
+    const box = { width, height };
+    // The picture may still be loading (the web loads the pack after the first screen): keep its
+    // box meanwhile, so nothing moves when it arrives.
+    picture = (
+      <Suspense fallback={<View style={box} testID={testID} {...a11y} />}>
+        <Picture path={path} width={width} height={height} fit={fit} testID={testID} a11y={a11y} />
+      </Suspense>
+    );
   }
 
   if (picture === null) {
@@ -105,4 +89,44 @@ export function CustomImageView(props: CustomImageViewProps) {
   );
 
   return <Aligned alignment={alignment}>{body}</Aligned>;
+}
+
+function Picture({
+  path,
+  width,
+  height,
+  fit,
+  testID,
+  a11y,
+}: {
+  path: ImagePath;
+  width?: number;
+  height?: number;
+  fit?: ImageResizeMode;
+  testID?: string;
+  a11y: object;
+}) {
+  const entry = resolveImage(path);
+  if (entry.kind === 'svg') {
+    const { Component } = entry;
+    // Only sizes that are given: an undefined width would override the file's own size.
+    const size = {
+      ...(width !== undefined && { width }),
+      ...(height !== undefined && { height }),
+    };
+    return (
+      <View style={size} testID={testID} {...a11y}>
+        <Component {...size} preserveAspectRatio="xMidYMid meet" />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={entry.source}
+      style={{ width, height }}
+      resizeMode={fit ?? 'cover'}
+      testID={testID}
+      {...a11y}
+    />
+  );
 }

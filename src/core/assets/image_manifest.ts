@@ -1,4 +1,3 @@
-import ImgVector from '../../../assets/images/img_vector.svg';
 import type { ImageEntry } from './image_entry';
 import type * as Pack from './image_pack';
 import { loadImagePack } from './load_image_pack';
@@ -11,10 +10,6 @@ export type ImagePack = typeof Pack.imageManifest;
 /** A path that names one of the app's pictures: a misspelt or missing picture is a compile error. */
 export type ImagePath = keyof ImagePack;
 
-// The splash's mark draws with the first screen; the others come with the pack.
-const firstPaint: Partial<Record<ImagePath, ImageEntry>> = {
-  'assets/images/img_vector.svg': { kind: 'svg', Component: ImgVector },
-};
 
 let pack: ImagePack | null = null;
 let pending: Promise<void> | null = null;
@@ -41,8 +36,6 @@ export function preloadImages(): Promise<void> {
  * first screens) this suspends the drawing component until it is in.
  */
 export function resolveImage(path: ImagePath): ImageEntry {
-  const early = firstPaint[path];
-  if (early) return early;
   if (!pack) {
     const ready = preloadImages();
     if (!pack) throw ready;

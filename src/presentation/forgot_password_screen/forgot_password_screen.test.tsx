@@ -57,17 +57,18 @@ describe('forgot password', () => {
     expect(screen.queryByText('Please enter valid email')).toBeNull();
   });
 
-  it.each([{ input: 'milo@movaro.app' }, { input: '"milo varenne"@movaro.app' }, { input: 'milo@[10.0.0.1]' }])(
-    '"Send" with $input goes on to the code verification',
-    async ({ input }) => {
-      await openFromLogIn();
-      const push = jest.spyOn(navigator, 'push');
-      fireEvent.changeText(screen.getByLabelText(EMAIL), input);
-      await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
-      expect(push).toHaveBeenCalledWith('/verification_screen');
-      expect(navigator.stack()).toEqual(['/log_in_screen', '/forgot_password_screen', '/verification_screen']);
-    },
-  );
+  it.each([
+    { input: 'milo@movaro.app' },
+    { input: '"milo varenne"@movaro.app' },
+    { input: 'milo@[10.0.0.1]' },
+  ])('"Send" with $input goes on to the code verification', async ({ input }) => {
+    await openFromLogIn();
+    const push = jest.spyOn(navigator, 'push');
+    fireEvent.changeText(screen.getByLabelText(EMAIL), input);
+    await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(push).toHaveBeenCalledWith('/verification_screen');
+    expect(navigator.stack()).toEqual(['/log_in_screen', '/forgot_password_screen', '/verification_screen']);
+  });
 
   it('a corrected address clears the message on the next "Send"', async () => {
     await openAlone();
@@ -80,7 +81,10 @@ describe('forgot password', () => {
   });
 
   it.each([
-    { way: 'the back arrow', leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))) },
+    {
+      way: 'the back arrow',
+      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
+    },
     { way: 'the back key', leave: () => pressBack() },
   ])('$way returns to the screen below and releases the typed address', async ({ leave }) => {
     await openFromLogIn();

@@ -2,7 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstant } from '../../core/utils/color_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { getHorizontalSize, getPadding, getVerticalSize, marginStyle, paddingStyle } from '../../core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getPadding,
+  getVerticalSize,
+  marginStyle,
+  paddingStyle,
+} from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { navigator } from '../../platform/navigation/navigator';
 import type { RoutePage } from '../../platform/navigation/types';
@@ -40,7 +46,12 @@ export function LogOutScreen() {
           paddingStyle(getPadding({ left: 30, top: 27, right: 30, bottom: 27 })),
         ]}
       >
-        <Text role="heading" numberOfLines={1} ellipsizeMode="tail" style={[AppStyle.txtHeadline, styles.title]}>
+        <Text
+          role="heading"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[AppStyle.txtHeadline, styles.title]}
+        >
           {tr('msg_are_you_sure_you3')}
         </Text>
         <View style={[styles.buttons, { marginTop: getVerticalSize(24), gap: getHorizontalSize(10) }]}>

@@ -57,14 +57,17 @@ describe('OnboardingOneScreen', () => {
   it.each([
     { way: 'by "Next"', reach: () => [pressNext(), pressNext()] },
     { way: 'by a swipe', reach: () => swipeTo(2) },
-  ])('on the last slide, reached $way, shows "Get started" 66 units down and no "Skip"', async ({ reach }) => {
-    await open();
-    reach();
-    expect(shownTitle()).toEqual([TITLES[2]]);
-    expect(screen.getByRole('button', { name: 'Get started' })).toHaveStyle({ marginTop: 66 });
-    expect(screen.queryByText('Next')).toBeNull();
-    expect(screen.queryByText('Skip')).toBeNull();
-  });
+  ])(
+    'on the last slide, reached $way, shows "Get started" 66 units down and no "Skip"',
+    async ({ reach }) => {
+      await open();
+      reach();
+      expect(shownTitle()).toEqual([TITLES[2]]);
+      expect(screen.getByRole('button', { name: 'Get started' })).toHaveStyle({ marginTop: 66 });
+      expect(screen.queryByText('Next')).toBeNull();
+      expect(screen.queryByText('Skip')).toBeNull();
+    },
+  );
 
   it('a swipe back from the last slide brings "Next" and "Skip" back', async () => {
     await open();

@@ -66,9 +66,7 @@ export function OnboardingOneScreen() {
                   text={last ? tr('lbl_get_started') : tr('lbl_next')}
                   margin={getPadding({ left: 20, top: last ? 66 : 24, right: 20 })}
                   onTap={
-                    last
-                      ? finishOnboarding
-                      : () => carousel.current?.nextPage(100, CarouselCurve.bounceIn)
+                    last ? finishOnboarding : () => carousel.current?.nextPage(100, CarouselCurve.bounceIn)
                   }
                 />
                 {last ? (

@@ -20,7 +20,8 @@ async function openOnTheRoad() {
   }
 }
 
-const tapReset = () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Reset password' })));
+const tapReset = () =>
+  navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Reset password' })));
 
 describe('reset password', () => {
   it('shows the title, the explanation and two hidden, empty new-password fields', async () => {
@@ -97,7 +98,10 @@ describe('reset password', () => {
   });
 
   it.each([
-    { way: 'the back arrow', leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))) },
+    {
+      way: 'the back arrow',
+      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
+    },
     { way: 'the back key', leave: () => pressBack() },
   ])('$way returns to the code screen and releases both fields', async ({ leave }) => {
     await openOnTheRoad();

@@ -50,17 +50,20 @@ describe('launch', () => {
       lines: ['is intro ====== true', 'isSignIn ====== false'],
       target: '/onboarding_one_screen',
     },
-  ])('with stored flags $flags prints $lines and asks for $target', async ({ flags, lines, target }) => {
-    await renderApp({ prefs: flags });
-    expect(screen.getByText('MOVARO')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(5900);
-    });
-    expect(log).not.toHaveBeenCalled();
-    await runLaunch();
-    expect(log.mock.calls.map((c) => c[0])).toEqual(lines);
-    expect(push).toHaveBeenCalledWith(target);
-  });
+  ] as { flags: Record<string, boolean>; lines: string[]; target: string }[])(
+    'with stored flags $flags prints $lines and asks for $target',
+    async ({ flags, lines, target }) => {
+      await renderApp({ prefs: flags });
+      expect(screen.getByText('MOVARO')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(5900);
+      });
+      expect(log).not.toHaveBeenCalled();
+      await runLaunch();
+      expect(log.mock.calls.map((c) => c[0])).toEqual(lines);
+      expect(push).toHaveBeenCalledWith(target);
+    },
+  );
 
   it('starts at "/initialRoute", and the splash stays below the pushed route', async () => {
     await renderApp();

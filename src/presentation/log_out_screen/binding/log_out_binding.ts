@@ -2,4 +2,5 @@ import { lazyBinding } from '../../../platform/navigation/bindings';
 import { LogOutController } from '../controller/log_out_controller';
 import { LogOutModel } from '../models/log_out_model';
 
-export const LogOutBinding = () => lazyBinding(LogOutController, () => new LogOutController(new LogOutModel()));
+export const LogOutBinding = () =>
+  lazyBinding(LogOutController, () => new LogOutController(new LogOutModel()));

@@ -1,7 +1,6 @@
 import { SlidertrackyourItemModel } from './slidertrackyour_item_model';
 
-const DESCRIPTION =
-  'A courier is a company, an employee of that company or a person who delivers a message';
+const DESCRIPTION = 'A courier is a company, an employee of that company or a person who delivers a message';
 
 /** The onboarding carousel's sample slides. */
 export class OnboardingOneModel {

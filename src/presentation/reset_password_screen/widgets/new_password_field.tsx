@@ -22,7 +22,13 @@ export interface NewPasswordFieldProps {
  * One password field of the reset form, in its own region: only this field redraws when its
  * hide toggle flips. Password managers are told it takes a new password.
  */
-export function NewPasswordField({ controller, hidden, label, textInputAction, marginTop }: NewPasswordFieldProps) {
+export function NewPasswordField({
+  controller,
+  hidden,
+  label,
+  textInputAction,
+  marginTop,
+}: NewPasswordFieldProps) {
   return (
     <ObservableRegion>
       {() => (

@@ -1,0 +1,49 @@
+import { act, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
+
+import { navigate, renderApp } from '../../test/render_app';
+import { useBackHandler } from './back_handler';
+import { navigator } from './navigator';
+import type { RouteEntry } from './types';
+
+const noBinding = { dependencies() {} };
+const answered: string[] = [];
+
+function Guarded() {
+  useBackHandler(() => answered.push('guarded'));
+  return <Text>guarded</Text>;
+}
+
+const routes: RouteEntry[] = [
+  { name: '/home', page: { screen: () => <Text>home</Text>, binding: noBinding } },
+  { name: '/next', page: { screen: () => <Text>next</Text>, binding: noBinding } },
+  { name: '/guarded', page: { screen: Guarded, binding: noBinding } },
+];
+
+async function hardwareBack() {
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+describe("Android's back key", () => {
+  it('closes a sheet, then pops, through the same chain as the navigator', async () => {
+    await renderApp({ route: '/home', routes });
+    await navigate(() => navigator.push('/next'));
+    await navigate(() => void navigator.openBottomSheet(() => <Text>sheet</Text>, { label: 'Sheet' }));
+    expect(await screen.findByText('sheet')).toBeTruthy();
+    await hardwareBack();
+    expect(screen.queryByText('sheet')).toBeNull();
+    expect(navigator.stack()).toEqual(['/home', '/next']);
+    await hardwareBack();
+    expect(navigator.stack()).toEqual(['/home']);
+  });
+
+  it('goes to a screen that takes the key over instead of popping it', async () => {
+    await renderApp({ route: '/home', routes });
+    await navigate(() => navigator.push('/guarded'));
+    await hardwareBack();
+    expect(answered).toEqual(['guarded']);
+    expect(navigator.stack()).toEqual(['/home', '/guarded']);
+  });
+});

@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as palette from '../../core/utils/color_constant';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import * as system from '../../platform/close_app';
+import { navigator } from '../../platform/navigation/navigator';
+import { navigate, pressBack, renderApp } from '../../test/render_app';
+
+const CITIES = [
+  'Albany',
+  'Broome',
+  'Cayuga',
+  'Dutchess',
+  'Erie',
+  'Fulton',
+  'Greene',
+  'Herkimer',
+  'Livingston',
+  'Nassau',
+  'New Hyde Park',
+  'Oneida',
+  'Greene',
+  'Herkimer',
+  'Livingston',
+  'Nassau',
+  'New Hyde Park',
+  'Oneida',
+];
+
+function rows() {
+  return screen.getAllByRole('button').filter((b) => CITIES.includes(b.props.accessibilityLabel));
+}
+
+/** The positions of the rows that carry the tick. */
+function ticked(): number[] {
+  return rows().flatMap((row, i) => (within(row).queryByTestId('city-tick') ? [i] : []));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('CitySelectionScreen', () => {
+  it('lists the eighteen cities under the title and the search field, the tick on Albany', async () => {
+    await renderApp({ route: '/city_selection_screen' });
+    expect(screen.getByRole('heading', { name: 'City selection' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search here')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'All cities' })).toBeOnTheScreen();
+    expect(rows().map((r) => r.props.accessibilityLabel)).toEqual(CITIES);
+    expect(ticked()).toEqual([0]);
+    expect(rows()[0].props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('keeps every row while a search is typed', async () => {
+    await renderApp({ route: '/city_selection_screen' });
+    fireEvent.changeText(screen.getByLabelText('Search here'), 'New');
+    expect(screen.getByLabelText('Search here').props.value).toBe('New');
+    expect(rows()).toHaveLength(18);
+  });
+
+  it.each([
+    { city: 'Erie', position: 4 },
+    { city: 'the second Greene', position: 12 },
+    { city: 'the last Oneida', position: 17 },
+  ])('a tap on $city ticks that row only, clears the sign-in flag and asks for the home area', async ({ position }) => {
+    await renderApp({ route: '/city_selection_screen', prefs: { [PrefUtils.signIn]: true } });
+    const push = jest.spyOn(navigator, 'push');
+    await navigate(() => fireEvent.press(rows()[position]));
+    expect(ticked()).toEqual([position]);
+    expect(push).toHaveBeenCalledWith('/home_container1_screen');
+    await act(async () => {});
+    expect(await AsyncStorage.getItem(PrefUtils.signIn)).toBe('false');
+    // The next start of the app therefore skips the log-in.
+    expect(await PrefUtils.getIsSignIn()).toBe(false);
+  });
+
+  it('writes the flag before the home area is asked for', async () => {
+    await renderApp({ route: '/city_selection_screen' });
+    const order: string[] = [];
+    jest.spyOn(PrefUtils, 'setIsSignIn').mockImplementation(async (value) => void order.push(`signIn=${value}`));
+    jest.spyOn(navigator, 'push').mockImplementation((name) => void order.push(name));
+    fireEvent.press(rows()[1]);
+    expect(order).toEqual(['signIn=false', '/home_container1_screen']);
+  });
+
+  it('keeps the last city tapped while the route lives', async () => {
+    await renderApp({ route: '/splash_one_screen' });
+    await navigate(() => navigator.push('/city_selection_screen'));
+    // The home area is not drawn here: the screen below stays the one on top.
+    jest.spyOn(navigator, 'push').mockImplementation(() => {});
+    fireEvent.press(rows()[9]);
+    expect(ticked()).toEqual([9]);
+    fireEvent.press(rows()[2]);
+    expect(ticked()).toEqual([2]);
+  });
+
+  it('the back key asks the app to close a second later and lets the screen go at once', async () => {
+    jest.useFakeTimers();
+    try {
+      const closeNow = jest.spyOn(system, 'closeAppNow').mockImplementation(() => {});
+      await renderApp({ route: '/splash_one_screen' });
+      await navigate(() => navigator.push('/city_selection_screen'));
+      expect(await pressBack()).toBe(true);
+      expect(navigator.stack()).toEqual(['/splash_one_screen']);
+      act(() => jest.advanceTimersByTime(999));
+      expect(closeNow).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(closeNow).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the back key on the only screen asks the app to close and keeps the screen', async () => {
+    const closeApp = jest.spyOn(palette, 'closeApp').mockImplementation(() => {});
+    await renderApp({ route: '/city_selection_screen' });
+    expect(await pressBack()).toBe(true);
+    expect(closeApp).toHaveBeenCalledTimes(1);
+    expect(navigator.stack()).toEqual(['/city_selection_screen']);
+  });
+
+  it('starts a new visit with the tick back on Albany', async () => {
+    await renderApp({ route: '/splash_one_screen' });
+    await navigate(() => navigator.push('/city_selection_screen'));
+    jest.spyOn(navigator, 'push').mockImplementationOnce(() => {});
+    fireEvent.press(rows()[5]);
+    jest.spyOn(palette, 'closeApp').mockImplementation(() => {});
+    await pressBack();
+    await navigate(() => navigator.push('/city_selection_screen'));
+    expect(ticked()).toEqual([0]);
+  });
+});

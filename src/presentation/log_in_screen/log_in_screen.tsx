@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { closeApp, ColorConstant } from '../../core/utils/color_constant';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { getPadding, getSize, getVerticalSize, marginStyle, paddingStyle } from '../../core/utils/size_utils';
+import { emailValidator, passwordLengthValidator } from '../../core/utils/validation_functions';
+import { tr } from '../../localization/app_localization';
+import { useBackHandler } from '../../platform/navigation/back_handler';
+import { navigator } from '../../platform/navigation/navigator';
+import type { RoutePage } from '../../platform/navigation/types';
+import { ObservableRegion, useRegisterNow } from '../../platform/state/regions';
+import { CustomButton } from '../../widgets/custom_button';
+import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { Form, FormKey } from '../../widgets/form';
+import {
+  ForgotPasswordLink,
+  LogInHeader,
+  OrLine,
+  SignUpLine,
+  SocialLogInRow,
+} from '../../widgets/log_in_parts';
+import { LogInBinding } from './binding/log_in_binding';
+import { LogInController } from './controller/log_in_controller';
+
+/** Sign-in by e-mail and password (checked on "Log in" only), or by a social button. */
+export function LogInScreen() {
+  const [formKey] = useState(() => new FormKey());
+  const controller = useRegisterNow(LogInController, () => new LogInController());
+
+  // The app closes a second later; meanwhile the back goes ahead as usual.
+  useBackHandler(() => {
+    closeApp();
+    navigator.pop();
+  });
+
+  const logIn = () => {
+    if (!formKey.validate()) return;
+    void PrefUtils.setIsSignIn(false);
+    navigator.push('/home_container1_screen');
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={[
+          styles.content,
+          paddingStyle(getPadding({ left: 20, top: 40, right: 20, bottom: 24 })),
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <LogInHeader />
+        <Form formKey={formKey}>
+          <CustomFloatingEditText
+            controller={controller.emailController}
+            hintText={tr('lbl_email_address')}
+            labelText={tr('lbl_email_address')}
+            textInputType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            validator={emailValidator}
+            margin={getPadding({ top: 40 })}
+          />
+          <ObservableRegion>
+            {() => {
+              const hidden = controller.isPasswordHidden.value;
+              return (
+                <CustomFloatingEditText
+                  controller={controller.passwordController}
+                  hintText={tr('lbl_password')}
+                  labelText={tr('lbl_password')}
+                  textInputType="email-address"
+                  isObscureText={hidden}
+                  autoComplete="current-password"
+                  textContentType="password"
+                  validator={passwordLengthValidator}
+                  margin={getPadding({ top: 24 })}
+                  suffix={
+                    <CustomImageView
+                      svgPath="assets/images/eye_icon.svg"
+                      height={getSize(24)}
+                      width={getSize(24)}
+                      margin={getPadding({ left: 16, right: 16 })}
+                      onTap={() => {
+                        controller.isPasswordHidden.value = !hidden;
+                      }}
+                      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+                    />
+                  }
+                  suffixConstraints={{ maxHeight: getVerticalSize(63) }}
+                />
+              );
+            }}
+          </ObservableRegion>
+        </Form>
+        <ForgotPasswordLink />
+        <CustomButton
+          height={getVerticalSize(54)}
+          text={tr('lbl_log_in')}
+          margin={getPadding({ top: 32 })}
+          onTap={logIn}
+        />
+        <OrLine />
+        <SocialLogInRow />
+        <View style={[styles.spacer, marginStyle(getPadding({ top: 24 }))]} />
+        <SignUpLine />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConstant.whiteA700 },
+  content: { flexGrow: 1 },
+  spacer: { flex: 1 },
+});
+
+const page: RoutePage = { screen: LogInScreen, binding: LogInBinding() };
+export default page;

@@ -1,0 +1,2 @@
+/** The error variant of the log-in screen has no sample data. */
+export class LoginWithErrorModel {}
