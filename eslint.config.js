@@ -28,6 +28,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', it: 'readonly' } },
   },
   {
+    // Build scripts report on the terminal.
+    files: ['scripts/**', 'playwright.config.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     // Playwright fixtures call `use`, which is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'import/no-named-as-default': 'off' },

@@ -95,7 +95,7 @@ test.describe('log out', () => {
     next.on('console', (msg) => lines.push(msg.text()));
     await next.goto('/');
     await expect
-      .poll(() => lines, { timeout: 15_000 })
+      .poll(() => lines.filter((line) => line.includes(' ====== ')), { timeout: 15_000 })
       .toEqual(['is intro ====== false', 'isSignIn ====== true']);
     await expect(next).toHaveURL(/\/log_in_screen$/);
     expect(watch.errors).toEqual([]);

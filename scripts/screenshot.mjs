@@ -1,10 +1,9 @@
 // Takes screenshots of routes of a web export in Chromium at phone size, for looking at screens:
 //   node scripts/screenshot.mjs [--dist dist] [--port 4400] [--size 428x879] [--out shots] /route [/route ...]
 // A route may carry steps after a '|': "/log_in_screen|click:Log in|wait:500" clicks the text "Log in" and waits.
-import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {

@@ -12,6 +12,7 @@ import { AppLocalization, translationStore } from './localization/app_localizati
 import { getViewSize, setViewInsets } from './platform/device/view_metrics';
 import { loadFonts } from './platform/fonts/load_fonts';
 import { AppNavigator } from './platform/navigation/app_navigator';
+import { registry } from './platform/state/registry';
 import type { RouteEntry, RoutelessSource } from './platform/navigation/types';
 import { AppRoutes } from './routes/app_routes';
 import { routelessScreens } from './routes/routeless_screens';
@@ -34,6 +35,11 @@ function markStarted(): void {
 export function main(): void {
   setStatusBarStyle('dark');
   registerRootComponent(Root);
+  if (process.env.EXPO_PUBLIC_BENCH === '1') {
+    // Benchmark builds only: lets the leak check read how many types the registry holds.
+    (globalThis as { __movaroRegistrySize?: () => number }).__movaroRegistrySize = () =>
+      registry.registeredTypes().length;
+  }
   const orientation = ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
     () => {},
   );

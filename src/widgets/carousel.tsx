@@ -34,7 +34,7 @@ export const CarouselCurve = {
 export interface CarouselHandle {
   /** Scrolls to `index` over `durationMs` (0: at once); `onPageChanged` follows when it lands. */
   animateToPage(index: number, durationMs: number, curve?: EasingFunction): void;
-  /** The page after the current one (round to the first after the last). */
+  /** The page after the current one; nothing on the last page unless the carousel wraps around. */
   nextPage(durationMs: number, curve?: EasingFunction): void;
   readonly currentPage: number;
 }
@@ -108,6 +108,8 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const slotRef = useRef(slot);
   const offset = useRef(slotOf(initial) * pageWidth);
   const frame = useRef<number | null>(null);
+  // The slot a running animation is heading for: a second "next" during it goes one further.
+  const heading = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [animating, setAnimating] = useState(false);
   const [touched, setTouched] = useState(false);
@@ -134,10 +136,14 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const stopAnimation = () => {
     if (frame.current !== null) cancelAnimationFrame(frame.current);
     frame.current = null;
+    heading.current = null;
   };
 
-  /** On a copy of a page, jump to the page itself. */
+  /** When a scroll comes to rest: on a copy of a page, jump to the page itself. */
   const settle = useCallback(() => {
+    if (Platform.OS === 'web' && frame.current === null && pageWidth > 0) {
+      land(clamp(Math.round(offset.current / pageWidth), 0, slots.length - 1));
+    }
     if (!wraps) return;
     const at = slotRef.current;
     if (at === 0 || at === count + 1) {
@@ -146,7 +152,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
       setSlot(real);
       scrollTo(real * pageWidth);
     }
-  }, [wraps, count, slotOf, pageOf, pageWidth]);
+  }, [wraps, count, slotOf, pageOf, pageWidth, land, slots.length]);
 
   const animateToSlot = useCallback(
     (toSlot: number, durationMs: number, curve: EasingFunction = CarouselCurve.linear) => {
@@ -161,6 +167,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
         return;
       }
       setAnimating(true);
+      heading.current = target;
       const started = Date.now();
       const step = () => {
         const t = Math.min(1, (Date.now() - started) / durationMs);
@@ -170,6 +177,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
           return;
         }
         frame.current = null;
+        heading.current = null;
         setAnimating(false);
         land(target);
         settle();
@@ -179,8 +187,14 @@ export function Carousel<T>(props: CarouselProps<T>) {
     [slots.length, pageWidth, land, settle],
   );
 
+  /** The slot after the current one (or after the one being animated to). */
   const nextSlot = useCallback(
-    () => (wraps ? slotRef.current + 1 : (pageRef.current + 1) % Math.max(count, 1)),
+    (roundToFirst: boolean) => {
+      const from = heading.current ?? slotRef.current;
+      if (wraps) return Math.min(from + 1, count + 1);
+      if (from + 1 < count) return from + 1;
+      return roundToFirst ? 0 : from;
+    },
     [wraps, count],
   );
 
@@ -189,7 +203,10 @@ export function Carousel<T>(props: CarouselProps<T>) {
     () => ({
       animateToPage: (index, durationMs, curve) =>
         animateToSlot(slotOf(clamp(index, 0, count - 1)), durationMs, curve),
-      nextPage: (durationMs, curve) => animateToSlot(nextSlot(), durationMs, curve),
+      nextPage: (durationMs, curve) => {
+        const target = nextSlot(false);
+        if (target !== (heading.current ?? slotRef.current)) animateToSlot(target, durationMs, curve);
+      },
       get currentPage() {
         return pageRef.current;
       },
@@ -206,7 +223,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const latestNext = useRef<() => void>(() => {});
   latestNext.current = () => {
     if (!autoPlay) return;
-    const target = nextSlot();
+    const target = nextSlot(true);
     // A single page stays where it is.
     if (target !== slotRef.current) animateToSlot(target, autoPlay.animationMs, autoPlay.curve);
   };
@@ -229,7 +246,9 @@ export function Carousel<T>(props: CarouselProps<T>) {
     if (frame.current !== null || pageWidth <= 0) return;
     const x = e.nativeEvent.contentOffset.x;
     offset.current = x;
-    land(clamp(Math.round(x / pageWidth), 0, slots.length - 1));
+    // Native reports the page as soon as the swipe passes half-way. The web waits until the
+    // scroll rests: a redraw during it makes the browser snap back to the page it came from.
+    if (Platform.OS !== 'web') land(clamp(Math.round(x / pageWidth), 0, slots.length - 1));
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(settle, SETTLE_MS);
   };

@@ -10,7 +10,6 @@ import {
   getSize,
   getVerticalSize,
   marginStyle,
-  paddingStyle,
   type InsetArgs,
 } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
@@ -53,7 +52,8 @@ export function OnboardingHeaderCard({
       <View
         style={[
           styles.stack,
-          paddingStyle(getPadding({ top: spaceAboveAndBelow, bottom: spaceAboveAndBelow })),
+          // Margins, not padding: the pictures are placed from the edges of this box.
+          marginStyle(getPadding({ top: spaceAboveAndBelow, bottom: spaceAboveAndBelow })),
         ]}
       >
         {children}

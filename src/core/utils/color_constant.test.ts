@@ -34,6 +34,7 @@ describe('closeApp', () => {
     jest.isolateModules(() => {
       const closeNow = jest.fn();
       jest.doMock('../../platform/close_app', () => ({ closeAppNow: closeNow }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { closeApp } = require('./color_constant');
       closeApp();
       jest.advanceTimersByTime(999);

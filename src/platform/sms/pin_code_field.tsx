@@ -46,6 +46,10 @@ const SLIDE_DISTANCE = 12;
 // The native driver does not exist in browsers; asking for it there only prints a warning.
 const useNativeDriver = Platform.OS !== 'web';
 
+// The boxes show the text; the input under them stays out of sight. Browsers can focus and fill an
+// input that is fully transparent, and then do not judge the contrast of its invisible text.
+const hiddenInput = Platform.OS === 'web' ? { opacity: 0 } : undefined;
+
 /** The text as the field keeps it: only digits when asked, at most `count` characters. */
 export function cleanCode(text: string, count: number, digitsOnly: boolean): string {
   const kept = digitsOnly ? text.replace(/[^0-9]/g, '') : text;
@@ -70,6 +74,7 @@ export function PinCodeField(props: PinCodeFieldProps) {
       // The text is cut to the boxes after cleaning, so a pasted "123-456" keeps all six digits.
       maxLength={undefined}
       rootStyle={props.rootStyle}
+      textInputStyle={hiddenInput}
       keyboardType="number-pad"
       inputMode="numeric"
       autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}

@@ -61,22 +61,27 @@ describe('CitySelectionScreen', () => {
     { city: 'Erie', position: 4 },
     { city: 'the second Greene', position: 12 },
     { city: 'the last Oneida', position: 17 },
-  ])('a tap on $city ticks that row only, clears the sign-in flag and asks for the home area', async ({ position }) => {
-    await renderApp({ route: '/city_selection_screen', prefs: { [PrefUtils.signIn]: true } });
-    const push = jest.spyOn(navigator, 'push');
-    await navigate(() => fireEvent.press(rows()[position]));
-    expect(ticked()).toEqual([position]);
-    expect(push).toHaveBeenCalledWith('/home_container1_screen');
-    await act(async () => {});
-    expect(await AsyncStorage.getItem(PrefUtils.signIn)).toBe('false');
-    // The next start of the app therefore skips the log-in.
-    expect(await PrefUtils.getIsSignIn()).toBe(false);
-  });
+  ])(
+    'a tap on $city ticks that row only, clears the sign-in flag and asks for the home area',
+    async ({ position }) => {
+      await renderApp({ route: '/city_selection_screen', prefs: { [PrefUtils.signIn]: true } });
+      const push = jest.spyOn(navigator, 'push');
+      await navigate(() => fireEvent.press(rows()[position]));
+      expect(ticked()).toEqual([position]);
+      expect(push).toHaveBeenCalledWith('/home_container1_screen');
+      await act(async () => {});
+      expect(await AsyncStorage.getItem(PrefUtils.signIn)).toBe('false');
+      // The next start of the app therefore skips the log-in.
+      expect(await PrefUtils.getIsSignIn()).toBe(false);
+    },
+  );
 
   it('writes the flag before the home area is asked for', async () => {
     await renderApp({ route: '/city_selection_screen' });
     const order: string[] = [];
-    jest.spyOn(PrefUtils, 'setIsSignIn').mockImplementation(async (value) => void order.push(`signIn=${value}`));
+    jest
+      .spyOn(PrefUtils, 'setIsSignIn')
+      .mockImplementation(async (value) => void order.push(`signIn=${value}`));
     jest.spyOn(navigator, 'push').mockImplementation((name) => void order.push(name));
     fireEvent.press(rows()[1]);
     expect(order).toEqual(['signIn=false', '/home_container1_screen']);

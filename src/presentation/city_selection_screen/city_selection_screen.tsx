@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { closeApp, ColorConstant } from '../../core/utils/color_constant';
@@ -86,6 +86,7 @@ export function CitySelectionScreen() {
                     role="button"
                     accessibilityLabel={city.cityName}
                     accessibilityState={{ selected }}
+                    {...currentOnWeb(selected)}
                     onPress={() => choose(controller, index)}
                     android_ripple={androidRipple}
                     style={(state) => [
@@ -123,6 +124,11 @@ export function CitySelectionScreen() {
       </ControllerRegion>
     </SafeAreaView>
   );
+}
+
+/** Browsers learn the ticked city from `aria-current`; the phones' readers take the selected state. */
+function currentOnWeb(current: boolean): object | null {
+  return Platform.OS === 'web' && current ? { 'aria-current': 'true' } : null;
 }
 
 const styles = StyleSheet.create({

@@ -36,19 +36,16 @@ describe('LogInScreen', () => {
     { email: '', password: '', messages: ['Please enter valid email', 'Please enter valid password'] },
     { email: 'milo@movaro', password: 'secret12', messages: ['Please enter valid email'] },
     { email: 'milo@movaro.app', password: 'secret7', messages: ['Please enter 8 digit password'] },
-  ])(
-    'rejects "$email" / "$password" with $messages and stays',
-    async ({ email, password, messages }) => {
-      await open();
-      const push = jest.spyOn(navigator, 'push');
-      fill(email, password);
-      expect(screen.queryByText(messages[0])).toBeNull(); // nothing is checked while typing
-      fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
-      for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
-      expect(push).not.toHaveBeenCalled();
-      expect(await storedSignIn()).toBeNull();
-    },
-  );
+  ])('rejects "$email" / "$password" with $messages and stays', async ({ email, password, messages }) => {
+    await open();
+    const push = jest.spyOn(navigator, 'push');
+    fill(email, password);
+    expect(screen.queryByText(messages[0])).toBeNull(); // nothing is checked while typing
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
+    expect(push).not.toHaveBeenCalled();
+    expect(await storedSignIn()).toBeNull();
+  });
 
   it.each(['abcdefgh', 'Secret1!'])(
     'accepts a valid address with the 8-character password "%s": clears the sign-in flag and goes home',

@@ -78,10 +78,22 @@ describe('SignUpScreen', () => {
 
   it.each([
     { case: 'no name', fields: { Name: '' }, message: EMAIL_MESSAGE },
-    { case: 'an address without a dotted domain', fields: { 'Email Address': 'milo@movaro' }, message: EMAIL_MESSAGE },
-    { case: 'a 7-character password', fields: { Password: 'abcdefg' }, message: 'Please enter 8 digit password' },
+    {
+      case: 'an address without a dotted domain',
+      fields: { 'Email Address': 'milo@movaro' },
+      message: EMAIL_MESSAGE,
+    },
+    {
+      case: 'a 7-character password',
+      fields: { Password: 'abcdefg' },
+      message: 'Please enter 8 digit password',
+    },
     { case: 'no password', fields: { Password: '' }, message: 'Please enter valid password' },
-    { case: 'a phone number typed and deleted', fields: { 'Phone number': '' }, message: 'Enter valid number' },
+    {
+      case: 'a phone number typed and deleted',
+      fields: { 'Phone number': '' },
+      message: 'Enter valid number',
+    },
   ])('stops on $case with "$message"', async ({ fields, message }) => {
     await openSignUp();
     fill(VALID);
@@ -118,7 +130,10 @@ describe('SignUpScreen', () => {
   });
 
   it.each([
-    { way: 'the "Sign In" line', leave: async () => navigate(() => fireEvent.press(screen.getByText('Sign In'))) },
+    {
+      way: 'the "Sign In" line',
+      leave: async () => navigate(() => fireEvent.press(screen.getByText('Sign In'))),
+    },
     { way: 'the back key', leave: async () => void (await pressBack()) },
   ])('returns to the previous screen by $way, and releases the four texts', async ({ leave }) => {
     await openSignUp();

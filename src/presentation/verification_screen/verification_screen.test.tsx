@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
-import { useFakeSmsCodeReaders } from '../../platform/sms/test_support/fake_sms_code_reader';
+import { installFakeSmsCodeReaders } from '../../platform/sms/test_support/fake_sms_code_reader';
 import { registry } from '../../platform/state/registry';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
 import { VerificationController } from './controller/verification_controller';
 
-const sms = useFakeSmsCodeReaders();
+const sms = installFakeSmsCodeReaders();
 afterEach(() => jest.restoreAllMocks());
 
 const code = () => screen.getByLabelText('Verification code');
@@ -99,7 +99,10 @@ describe('VerificationScreen', () => {
   });
 
   it.each([
-    { way: 'the back arrow', leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))) },
+    {
+      way: 'the back arrow',
+      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
+    },
     { way: 'the back key', leave: async () => void (await pressBack()) },
   ])('returns to the previous screen by $way and releases the code text', async ({ leave }) => {
     await renderApp({ route: '/splash_one_screen' });

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
-import { useFakeSmsCodeReaders } from '../../platform/sms/test_support/fake_sms_code_reader';
+import { installFakeSmsCodeReaders } from '../../platform/sms/test_support/fake_sms_code_reader';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
 
-const sms = useFakeSmsCodeReaders();
+const sms = installFakeSmsCodeReaders();
 afterEach(() => jest.restoreAllMocks());
 
 const code = () => screen.getByLabelText('Verification code');
@@ -54,13 +54,16 @@ describe('VerificationWithErrorScreen', () => {
     { incoming: '654321', shown: '654321' },
     { incoming: 'G-482915', shown: '482915' },
     { incoming: '12345678', shown: '123456' },
-  ])('fills the boxes with a code that arrives by SMS: "$incoming" shows "$shown"', async ({ incoming, shown }) => {
-    await renderApp({ route: '/verification_with_error_screen' });
-    fireEvent.changeText(code(), '11');
-    reader().deliver(incoming);
-    expect(code().props.value).toBe(shown);
-    expect(filled()).toHaveLength(shown.length);
-  });
+  ])(
+    'fills the boxes with a code that arrives by SMS: "$incoming" shows "$shown"',
+    async ({ incoming, shown }) => {
+      await renderApp({ route: '/verification_with_error_screen' });
+      fireEvent.changeText(code(), '11');
+      reader().deliver(incoming);
+      expect(code().props.value).toBe(shown);
+      expect(filled()).toHaveLength(shown.length);
+    },
+  );
 
   it('empties the boxes when the reader reports no code', async () => {
     await renderApp({ route: '/verification_with_error_screen' });
@@ -69,7 +72,7 @@ describe('VerificationWithErrorScreen', () => {
     expect(code().props.value).toBe('');
   });
 
-  it('stops listening when the screen leaves, and a late code changes nothing', async () => {
+  it('stops listening when the screen leaves; a new visit listens afresh', async () => {
     await renderApp({ route: '/splash_one_screen' });
     await navigate(() => navigator.push('/verification_with_error_screen'));
     const listening = reader();
@@ -79,7 +82,6 @@ describe('VerificationWithErrorScreen', () => {
     await navigate(() => {});
     expect(listening.stops).toBeGreaterThan(0);
     expect(listening.listening).toBe(false);
-    // A second visit listens afresh, on a new reader, with empty boxes.
     await navigate(() => navigator.push('/verification_with_error_screen'));
     expect(sms.readers.filter((r) => r.listening)).toHaveLength(1);
     expect(code().props.value).toBe('');

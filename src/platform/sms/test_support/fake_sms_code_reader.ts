@@ -29,7 +29,7 @@ export class FakeSmsCodeReader implements SmsCodeReader {
 }
 
 /** Puts a fresh fake in place of the platform's reader for each test; `readers` lists those handed out. */
-export function useFakeSmsCodeReaders(): { readers: FakeSmsCodeReader[] } {
+export function installFakeSmsCodeReaders(): { readers: FakeSmsCodeReader[] } {
   const state = { readers: [] as FakeSmsCodeReader[] };
   beforeEach(() => {
     state.readers = [];

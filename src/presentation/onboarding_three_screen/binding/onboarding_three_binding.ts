@@ -1,0 +1,6 @@
+import { lazyBinding } from '../../../platform/navigation/bindings';
+import { OnboardingThreeController } from '../controller/onboarding_three_controller';
+import { OnboardingThreeModel } from '../models/onboarding_three_model';
+
+export const OnboardingThreeBinding = () =>
+  lazyBinding(OnboardingThreeController, () => new OnboardingThreeController(new OnboardingThreeModel()));

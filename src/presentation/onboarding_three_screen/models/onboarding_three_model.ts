@@ -1,0 +1,8 @@
+import { obs } from '../../../platform/state/observable';
+import { SliderbringhappItemModel } from './sliderbringhapp_item_model';
+
+export class OnboardingThreeModel {
+  readonly sliderbringhappItemList = obs<readonly SliderbringhappItemModel[]>([
+    new SliderbringhappItemModel(),
+  ]);
+}

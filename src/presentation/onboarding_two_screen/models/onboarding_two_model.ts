@@ -1,0 +1,8 @@
+import { obs } from '../../../platform/state/observable';
+import { SliderbestpackaItemModel } from './sliderbestpacka_item_model';
+
+export class OnboardingTwoModel {
+  readonly sliderbestpackaItemList = obs<readonly SliderbestpackaItemModel[]>([
+    new SliderbestpackaItemModel(),
+  ]);
+}
