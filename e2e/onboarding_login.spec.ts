@@ -53,10 +53,15 @@ test.describe('onboarding', () => {
     await page.goto('/onboarding_one_screen');
     await expect(page.getByText('Track your parcel from anywhere')).toBeInViewport();
     const carousel = page.getByTestId('onboarding-carousel');
-    await carousel.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+    // As a finger leaves it (the element's own scrollTo is the carousel's, with other arguments).
+    await carousel.evaluate((el) => {
+      el.scrollLeft = el.clientWidth * 2;
+    });
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
     await expect(page.getByRole('link', { name: 'Skip' })).toHaveCount(0);
-    await carousel.evaluate((el) => el.scrollTo({ left: 0 }));
+    await carousel.evaluate((el) => {
+      el.scrollLeft = 0;
+    });
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
     expect(watch.errors).toEqual([]);
   });

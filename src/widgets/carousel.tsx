@@ -246,8 +246,8 @@ export function Carousel<T>(props: CarouselProps<T>) {
     if (frame.current !== null || pageWidth <= 0) return;
     const x = e.nativeEvent.contentOffset.x;
     offset.current = x;
-    // Native reports the page as soon as the swipe passes half-way. The web waits until the
-    // scroll rests: a redraw during it makes the browser snap back to the page it came from.
+    // Native reports the page as soon as the swipe passes half-way. The web reports it once the
+    // scroll rests, when the browser's snapping has chosen the page, so the page changes once.
     if (Platform.OS !== 'web') land(clamp(Math.round(x / pageWidth), 0, slots.length - 1));
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(settle, SETTLE_MS);

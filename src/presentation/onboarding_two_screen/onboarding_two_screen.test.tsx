@@ -20,9 +20,9 @@ describe('OnboardingTwoScreen', () => {
     expect(screen.getByText(TITLE)).toBeTruthy();
     act(() => jest.advanceTimersByTime(4000 * 3 + 800));
     expect(screen.getByText(TITLE)).toBeTruthy();
-    expect(
-      screen.getByTestId('onboarding-two-carousel-dots-0', { includeHiddenElements: true }),
-    ).toHaveStyle({ backgroundColor: 'rgba(102, 59, 165, 1)', transform: [{ scale: 1.3 }] });
+    expect(screen.getByTestId('onboarding-two-carousel-dots-0', { includeHiddenElements: true })).toHaveStyle(
+      { backgroundColor: 'rgba(102, 59, 165, 1)', transform: [{ scale: 1.3 }] },
+    );
   });
 
   it.each(['Next', 'Skip'])('"%s" opens the third design and writes no flag', async (control) => {

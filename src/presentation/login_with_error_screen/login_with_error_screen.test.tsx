@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { navigator } from '../../platform/navigation/navigator';
+import { navigate, pressBack, renderApp } from '../../test/render_app';
+
+const RED_LINES = ['Please enter a valid email address', 'Please enter a 8 digit password'];
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('LoginWithErrorScreen', () => {
+  it.each([
+    { email: '', password: '' },
+    { email: 'milo.varenne@movaro.app', password: 'Secret1!' },
+  ])(
+    'shows the red lines whatever the fields hold ("$email" / "$password"), and "Log in" goes home unchecked',
+    async ({ email, password }) => {
+      await renderApp({ route: '/login_with_error_screen' });
+      const push = jest.spyOn(navigator, 'push');
+      for (const line of RED_LINES) expect(screen.getByText(line)).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText('Email Address'), email);
+      fireEvent.changeText(screen.getByLabelText('Password'), password);
+      fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+      expect(push).toHaveBeenCalledWith('/home_container1_screen');
+      for (const line of RED_LINES) expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.queryByText('Please enter valid email')).toBeNull();
+      expect(screen.queryByText('Please enter valid password')).toBeNull();
+      await act(async () => {});
+      expect(await AsyncStorage.getItem(PrefUtils.signIn)).toBeNull();
+    },
+  );
+
+  it('always hides the password, with no eye, on the visible-password keyboard with "done"', async () => {
+    await renderApp({ route: '/login_with_error_screen' });
+    const password = screen.getByLabelText('Password');
+    expect(password).toHaveProp('secureTextEntry', true);
+    expect(password).toHaveProp('returnKeyType', 'done');
+    expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
+  });
+
+  it('leaves the back key alone: it pops the route', async () => {
+    await renderApp({ route: '/initialRoute' });
+    await navigate(() => navigator.push('/login_with_error_screen'));
+    await pressBack();
+    expect(navigator.stack()).toEqual(['/initialRoute']);
+  });
+});
