@@ -32,7 +32,12 @@ function sh(cmd, env = {}) {
 function exportApp() {
   rmSync(appDist, { recursive: true, force: true });
   // The bench build exposes the registry's size to the page, so the push/pop check can read it.
-  sh(`npx expo export --platform web --output-dir ${appDist}`, { EXPO_PUBLIC_BENCH: '1' });
+  sh(`npx expo export --platform web --output-dir ${appDist}`, {
+    EXPO_PUBLIC_BENCH: '1',
+    // The same build as the shipped export (see the export:web script).
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  });
 }
 
 function exportBlank() {
@@ -116,12 +121,15 @@ async function tapToPaint(page, tapText, expectText) {
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
+        setTimeout(() => resolvePaint(Number.NaN), 5000);
       });
     },
     { expectText },
   );
   await page.getByText(tapText, { exact: true }).first().click();
-  return page.evaluate(() => window.__tap);
+  const ms = await page.evaluate(() => window.__tap);
+  if (Number.isNaN(ms)) throw new Error(`"${expectText}" was not painted after a tap on "${tapText}"`);
+  return ms;
 }
 
 async function main() {
@@ -147,7 +155,7 @@ async function main() {
     await page.waitForTimeout(1500); // let the background chunks arrive, as during the splash
     const taps = [];
     for (let i = 0; i < runs; i++) {
-      taps.push(await tapToPaint(page, 'Forgot Password ?', 'Forgot Password'));
+      taps.push(await tapToPaint(page, 'Forgot Password ?', 'Forgot password'));
       await page.goBack();
       await page.getByText('Log in', { exact: true }).first().waitFor();
       taps.push(await tapToPaint(page, 'Sign Up', 'Join the community. Sign up and connect'));
@@ -187,23 +195,53 @@ async function main() {
     const cdp = await context.newCDPSession(page);
     await page.goto('http://127.0.0.1:4471/log_in_screen');
     await page.getByText('Log in', { exact: true }).first().waitFor();
+    // The heap of the page's own objects (arrays, objects, closures, strings), from a heap snapshot
+    // after a full collection: compiled code and the browser's devtools bookkeeping, which grow
+    // while the engine keeps optimising, are left out; the total used heap is reported beside it.
+    const JS_TYPES = new Set([
+      'object',
+      'closure',
+      'array',
+      'string',
+      'concatenated string',
+      'sliced string',
+      'regexp',
+      'number',
+      'bigint',
+    ]);
     const measure = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return { heap: usedSize, registry: await page.evaluate(() => window.__movaroRegistrySize?.() ?? -1) };
+      const chunks = [];
+      const onChunk = (e) => chunks.push(e.chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+      const snap = JSON.parse(chunks.join(''));
+      const fields = snap.snapshot.meta.node_fields;
+      const types = snap.snapshot.meta.node_types[0];
+      const typeAt = fields.indexOf('type');
+      const sizeAt = fields.indexOf('self_size');
+      let objects = 0;
+      for (let i = 0; i < snap.nodes.length; i += fields.length) {
+        if (JS_TYPES.has(types[snap.nodes[i + typeAt]])) objects += snap.nodes[i + sizeAt];
+      }
+      return {
+        heap: usedSize,
+        objects,
+        registry: await page.evaluate(() => window.__movaroRegistrySize?.() ?? -1),
+      };
     };
-    // One warm-up cycle loads the chunks, so the first measure holds what every later one does.
-    await page.getByText('Forgot Password ?', { exact: true }).click();
-    await page.getByText('Forgot Password', { exact: true }).waitFor();
-    await page.goBack();
-    await page.getByText('Log in', { exact: true }).first().waitFor();
-    const before = await measure();
-    for (let i = 0; i < 200; i++) {
+    const cycle = async () => {
       await page.getByText('Forgot Password ?', { exact: true }).click();
-      await page.getByText('Forgot Password', { exact: true }).waitFor();
+      await page.getByText('Forgot password', { exact: true }).waitFor();
       await page.goBack();
       await page.getByText('Log in', { exact: true }).first().waitFor();
-    }
+    };
+    // Warm-up cycles load the chunks and let the engine settle, so the first measure holds what every later one does.
+    for (let i = 0; i < 20; i++) await cycle();
+    const before = await measure();
+    for (let i = 0; i < 200; i++) await cycle();
     const after = await measure();
     await context.close();
 

@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 import { getLocales } from 'expo-localization';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { InitialBindings } from './core/utils/initial_bindings';
 import { AppLocalization, translationStore } from './localization/app_localization';
 import { getViewSize, setViewInsets } from './platform/device/view_metrics';
 import { loadFonts } from './platform/fonts/load_fonts';
+import { lockPortrait } from './platform/orientation/lock_portrait';
 import { AppNavigator } from './platform/navigation/app_navigator';
 import { registry } from './platform/state/registry';
 import type { RouteEntry, RoutelessSource } from './platform/navigation/types';
@@ -21,6 +21,11 @@ const FALLBACK_LOCALE = { languageCode: 'en', countryCode: 'US' } as const;
 
 let started = false;
 const startListeners = new Set<() => void>();
+
+/** Test hook: back to the moment before the start. */
+export function resetStartForTests(): void {
+  started = false;
+}
 
 function markStarted(): void {
   started = true;
@@ -40,10 +45,7 @@ export function main(): void {
     (globalThis as { __movaroRegistrySize?: () => number }).__movaroRegistrySize = () =>
       registry.registeredTypes().length;
   }
-  const orientation = ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-    () => {},
-  );
-  void Promise.all([orientation, loadFonts()]).then(() => {
+  void Promise.all([lockPortrait(), loadFonts()]).then(() => {
     markStarted();
     // The pictures of the later screens load while the splash shows.
     setTimeout(() => void preloadImages(), 0);
