@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 /** What a field gives its form: a check that shows its message under the field and says whether it passed. */
 export interface FormFieldHandle {
@@ -32,9 +33,46 @@ export class FormKey {
 
 const FormContext = createContext<FormKey | null>(null);
 
-/** Groups the fields inside it under `formKey`. */
-export function Form({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
-  return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
+// `display: contents` keeps the fields in the screen's own layout.
+const webForm = { display: 'contents' } as const;
+const hidden = { display: 'none' } as const;
+const stay = (event: { preventDefault(): void }) => event.preventDefault();
+
+/**
+ * Groups the fields inside it under `formKey`. On the web the fields also sit in a real form
+ * element, so that password managers see the form and the browser finds its password fields
+ * inside one; it takes no room and never submits (the screen's button checks the fields).
+ * `accountField` adds a hidden account-name field for forms that set a new password without one,
+ * as browsers expect.
+ */
+export function Form({
+  formKey,
+  accountField = false,
+  children,
+}: {
+  formKey: FormKey;
+  accountField?: boolean;
+  children: ReactNode;
+}) {
+  const content =
+    Platform.OS === 'web'
+      ? createElement(
+          'form',
+          { style: webForm, noValidate: true, onSubmit: stay },
+          accountField
+            ? createElement('input', {
+                type: 'text',
+                autoComplete: 'username',
+                style: hidden,
+                tabIndex: -1,
+                'aria-hidden': true,
+                readOnly: true,
+              })
+            : null,
+          children,
+        )
+      : children;
+  return <FormContext.Provider value={formKey}>{content}</FormContext.Provider>;
 }
 
 /** Registers a field with the enclosing form (if any); `validate` is read fresh on every check. */

@@ -1,5 +1,4 @@
-import { createElement, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstant } from '../core/utils/color_constant';
 import {
@@ -17,24 +16,6 @@ import { CustomImageView } from './custom_image_view';
 import { pressedFeedback } from './touch_feedback';
 
 // The parts that the log-in screen and its error variant share, top to bottom.
-
-/**
- * On the web, the e-mail and password inputs sit in a real form element, so that password
- * managers see a log-in form (and the browser does not complain of a password field outside
- * one). The form takes no room of its own and never submits: "Log in" does the work.
- */
-export function WebFormElement({ children }: { children: ReactNode }) {
-  if (Platform.OS !== 'web') return <>{children}</>;
-  return createElement(
-    'form',
-    {
-      style: { display: 'contents' },
-      noValidate: true,
-      onSubmit: (e: { preventDefault(): void }) => e.preventDefault(),
-    },
-    children,
-  );
-}
 
 /** The title "Log in" and the welcome line. */
 export function LogInHeader() {

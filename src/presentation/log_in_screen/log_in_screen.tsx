@@ -21,7 +21,6 @@ import {
   OrLine,
   SignUpLine,
   SocialLogInRow,
-  WebFormElement,
 } from '../../widgets/log_in_parts';
 import { LogInBinding } from './binding/log_in_binding';
 import { LogInController } from './controller/log_in_controller';
@@ -55,49 +54,47 @@ export function LogInScreen() {
       >
         <LogInHeader />
         <Form formKey={formKey}>
-          <WebFormElement>
-            <CustomFloatingEditText
-              controller={controller.emailController}
-              hintText={tr('lbl_email_address')}
-              labelText={tr('lbl_email_address')}
-              textInputType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-              validator={emailValidator}
-              margin={getPadding({ top: 40 })}
-            />
-            <ObservableRegion>
-              {() => {
-                const hidden = controller.isPasswordHidden.value;
-                return (
-                  <CustomFloatingEditText
-                    controller={controller.passwordController}
-                    hintText={tr('lbl_password')}
-                    labelText={tr('lbl_password')}
-                    textInputType="email-address"
-                    isObscureText={hidden}
-                    autoComplete="current-password"
-                    textContentType="password"
-                    validator={passwordLengthValidator}
-                    margin={getPadding({ top: 24 })}
-                    suffix={
-                      <CustomImageView
-                        svgPath="assets/images/eye_icon.svg"
-                        height={getSize(24)}
-                        width={getSize(24)}
-                        margin={getPadding({ left: 16, right: 16 })}
-                        onTap={() => {
-                          controller.isPasswordHidden.value = !hidden;
-                        }}
-                        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-                      />
-                    }
-                    suffixConstraints={{ maxHeight: getVerticalSize(63) }}
-                  />
-                );
-              }}
-            </ObservableRegion>
-          </WebFormElement>
+          <CustomFloatingEditText
+            controller={controller.emailController}
+            hintText={tr('lbl_email_address')}
+            labelText={tr('lbl_email_address')}
+            textInputType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            validator={emailValidator}
+            margin={getPadding({ top: 40 })}
+          />
+          <ObservableRegion>
+            {() => {
+              const hidden = controller.isPasswordHidden.value;
+              return (
+                <CustomFloatingEditText
+                  controller={controller.passwordController}
+                  hintText={tr('lbl_password')}
+                  labelText={tr('lbl_password')}
+                  textInputType="email-address"
+                  isObscureText={hidden}
+                  autoComplete="current-password"
+                  textContentType="password"
+                  validator={passwordLengthValidator}
+                  margin={getPadding({ top: 24 })}
+                  suffix={
+                    <CustomImageView
+                      svgPath="assets/images/eye_icon.svg"
+                      height={getSize(24)}
+                      width={getSize(24)}
+                      margin={getPadding({ left: 16, right: 16 })}
+                      onTap={() => {
+                        controller.isPasswordHidden.value = !hidden;
+                      }}
+                      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+                    />
+                  }
+                  suffixConstraints={{ maxHeight: getVerticalSize(63) }}
+                />
+              );
+            }}
+          </ObservableRegion>
         </Form>
         <ForgotPasswordLink />
         <CustomButton

@@ -20,7 +20,6 @@ import {
   OrLine,
   SignUpLine,
   SocialLogInRow,
-  WebFormElement,
 } from '../../widgets/log_in_parts';
 import { LoginWithErrorBinding } from './binding/login_with_error_binding';
 import { LoginWithErrorController } from './controller/login_with_error_controller';
@@ -52,40 +51,38 @@ export function LoginWithErrorScreen() {
       >
         <LogInHeader />
         <Form formKey={formKey}>
-          <WebFormElement>
-            <CustomFloatingEditText
-              controller={controller.emailController}
-              focusNode={emailFocus}
-              hintText={tr('lbl_email_address')}
-              labelText={tr('lbl_email_address')}
-              variant={FloatingEditTextVariant.OutlineRed700}
-              textInputType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-              validator={emailValidator}
-              margin={getPadding({ top: 40 })}
-            />
-            <Text style={[AppStyle.txtBodyRed700, marginStyle(getPadding({ top: 8 }))]}>
-              {tr('msg_please_enter_a_valid')}
-            </Text>
-            <CustomFloatingEditText
-              controller={controller.passwordController}
-              focusNode={passwordFocus}
-              hintText={tr('lbl_password')}
-              labelText={tr('lbl_password')}
-              variant={FloatingEditTextVariant.OutlineRed700}
-              isObscureText
-              textInputType="visible-password"
-              textInputAction="done"
-              autoComplete="current-password"
-              textContentType="password"
-              validator={strongPasswordValidator}
-              margin={getPadding({ top: 24 })}
-            />
-            <Text style={[AppStyle.txtBodyRed700, marginStyle(getPadding({ top: 8 }))]}>
-              {tr('msg_please_enter_a_8')}
-            </Text>
-          </WebFormElement>
+          <CustomFloatingEditText
+            controller={controller.emailController}
+            focusNode={emailFocus}
+            hintText={tr('lbl_email_address')}
+            labelText={tr('lbl_email_address')}
+            variant={FloatingEditTextVariant.OutlineRed700}
+            textInputType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            validator={emailValidator}
+            margin={getPadding({ top: 40 })}
+          />
+          <Text style={[AppStyle.txtBodyRed700, marginStyle(getPadding({ top: 8 }))]}>
+            {tr('msg_please_enter_a_valid')}
+          </Text>
+          <CustomFloatingEditText
+            controller={controller.passwordController}
+            focusNode={passwordFocus}
+            hintText={tr('lbl_password')}
+            labelText={tr('lbl_password')}
+            variant={FloatingEditTextVariant.OutlineRed700}
+            isObscureText
+            textInputType="visible-password"
+            textInputAction="done"
+            autoComplete="current-password"
+            textContentType="password"
+            validator={strongPasswordValidator}
+            margin={getPadding({ top: 24 })}
+          />
+          <Text style={[AppStyle.txtBodyRed700, marginStyle(getPadding({ top: 8 }))]}>
+            {tr('msg_please_enter_a_8')}
+          </Text>
         </Form>
         <ForgotPasswordLink />
         <CustomButton

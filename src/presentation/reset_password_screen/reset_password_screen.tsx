@@ -15,7 +15,6 @@ import { Form, FormKey } from '../../widgets/form';
 import { ResetPasswordBinding } from './binding/reset_password_binding';
 import { ResetPasswordController } from './controller/reset_password_controller';
 import { NewPasswordField } from './widgets/new_password_field';
-import { PasswordForm } from './widgets/password_form';
 
 /**
  * The new password, typed twice. Each field only has to be filled in: nothing is sent anywhere,
@@ -37,25 +36,23 @@ export function ResetPasswordScreen() {
         contentContainerStyle={paddingStyle(getPadding({ left: 20, top: 24, right: 20, bottom: 24 }))}
         keyboardShouldPersistTaps="handled"
       >
-        <Form formKey={formKey}>
+        <Form formKey={formKey} accountField>
           <Text style={[AppStyle.txtBody, styles.intro, { width: getHorizontalSize(355) }]}>
             {tr('msg_please_provide_the')}
           </Text>
-          <PasswordForm>
-            <NewPasswordField
-              controller={controller.newPasswordController}
-              hidden={controller.isNewPasswordHidden}
-              label={tr('lbl_new_password')}
-              marginTop={32}
-            />
-            <NewPasswordField
-              controller={controller.confirmPasswordController}
-              hidden={controller.isConfirmPasswordHidden}
-              label={tr('msg_confirm_password')}
-              textInputAction="done"
-              marginTop={24}
-            />
-          </PasswordForm>
+          <NewPasswordField
+            controller={controller.newPasswordController}
+            hidden={controller.isNewPasswordHidden}
+            label={tr('lbl_new_password')}
+            marginTop={32}
+          />
+          <NewPasswordField
+            controller={controller.confirmPasswordController}
+            hidden={controller.isConfirmPasswordHidden}
+            label={tr('msg_confirm_password')}
+            textInputAction="done"
+            marginTop={24}
+          />
           <CustomButton
             height={getVerticalSize(54)}
             text={tr('lbl_reset_password')}

@@ -52,66 +52,63 @@ export function SignUpScreen() {
         <Text style={[AppStyle.txtBody, { marginTop: getVerticalSize(8) }]}>
           {tr('msg_join_the_community')}
         </Text>
-        {/* A form element on the web: browsers expect a password field inside one. */}
-        <View role="form">
-          <Form formKey={formKey}>
-            <CustomFloatingEditText
-              controller={controller.nameController}
-              hintText={tr('lbl_name')}
-              labelText={tr('lbl_name')}
-              textInputType="email-address"
-              autoComplete="name"
-              textContentType="name"
-              // The name field only checks that something was typed, with the e-mail message.
-              validator={emailPresenceValidator}
-              margin={getPadding({ top: 32 })}
-            />
-            <CustomFloatingEditText
-              controller={controller.emailController}
-              hintText={tr('lbl_email_address')}
-              labelText={tr('lbl_email_address')}
-              textInputType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-              validator={emailValidator}
-              margin={getPadding({ top: 16 })}
-            />
-            <View style={{ marginTop: getVerticalSize(16) }}>
-              {phone_number_field(controller.phoneNumberController, phoneNumberValidator)}
-            </View>
-            <ObservableRegion>
-              {() => {
-                const hidden = controller.isPasswordHidden.value;
-                return (
-                  <CustomFloatingEditText
-                    controller={controller.passwordController}
-                    hintText={tr('lbl_password')}
-                    labelText={tr('lbl_password')}
-                    textInputType="email-address"
-                    autoComplete="new-password"
-                    textContentType="newPassword"
-                    isObscureText={hidden}
-                    validator={passwordLengthValidator}
-                    margin={getPadding({ top: 16 })}
-                    suffix={
-                      <CustomImageView
-                        svgPath="assets/images/eye_icon.svg"
-                        height={getSize(24)}
-                        width={getSize(24)}
-                        margin={getPadding({ left: 16, right: 16 })}
-                        onTap={() => {
-                          controller.isPasswordHidden.value = !hidden;
-                        }}
-                        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-                      />
-                    }
-                    suffixConstraints={{ maxHeight: getVerticalSize(63) }}
-                  />
-                );
-              }}
-            </ObservableRegion>
-          </Form>
-        </View>
+        <Form formKey={formKey}>
+          <CustomFloatingEditText
+            controller={controller.nameController}
+            hintText={tr('lbl_name')}
+            labelText={tr('lbl_name')}
+            textInputType="email-address"
+            autoComplete="name"
+            textContentType="name"
+            // The name field only checks that something was typed, with the e-mail message.
+            validator={emailPresenceValidator}
+            margin={getPadding({ top: 32 })}
+          />
+          <CustomFloatingEditText
+            controller={controller.emailController}
+            hintText={tr('lbl_email_address')}
+            labelText={tr('lbl_email_address')}
+            textInputType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            validator={emailValidator}
+            margin={getPadding({ top: 16 })}
+          />
+          <View style={{ marginTop: getVerticalSize(16) }}>
+            {phone_number_field(controller.phoneNumberController, phoneNumberValidator)}
+          </View>
+          <ObservableRegion>
+            {() => {
+              const hidden = controller.isPasswordHidden.value;
+              return (
+                <CustomFloatingEditText
+                  controller={controller.passwordController}
+                  hintText={tr('lbl_password')}
+                  labelText={tr('lbl_password')}
+                  textInputType="email-address"
+                  autoComplete="new-password"
+                  textContentType="newPassword"
+                  isObscureText={hidden}
+                  validator={passwordLengthValidator}
+                  margin={getPadding({ top: 16 })}
+                  suffix={
+                    <CustomImageView
+                      svgPath="assets/images/eye_icon.svg"
+                      height={getSize(24)}
+                      width={getSize(24)}
+                      margin={getPadding({ left: 16, right: 16 })}
+                      onTap={() => {
+                        controller.isPasswordHidden.value = !hidden;
+                      }}
+                      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+                    />
+                  }
+                  suffixConstraints={{ maxHeight: getVerticalSize(63) }}
+                />
+              );
+            }}
+          </ObservableRegion>
+        </Form>
         <CustomButton
           height={getVerticalSize(54)}
           text={tr('lbl_sign_up2')}
