@@ -1,5 +1,6 @@
 import { TextEditingController } from '../../../platform/input/text_editing_controller';
-import { cleanCode, createSmsCodeReader, type SmsCodeReader } from '../../../platform/sms';
+import { createSmsCodeReader, type SmsCodeReader } from '../../../platform/sms';
+import { cleanCode } from '../../../widgets/pin_code_field';
 import { Controller } from '../../../platform/state/controller';
 import { obs } from '../../../platform/state/observable';
 
