@@ -1,6 +1,7 @@
 // Takes screenshots of routes of a web export in Chromium at phone size, for looking at screens:
 //   node scripts/screenshot.mjs [--dist dist] [--port 4400] [--size 428x879] [--out shots] /route [/route ...]
-// A route may carry steps after a '|': "/log_in_screen|click:Log in|wait:500" clicks the text "Log in" and waits.
+// A route may carry steps after a "|": "/log_in_screen|button:Log in|wait:500" taps the button "Log in" and waits
+// (also click:<text>, label:<label>, type:<text>).
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
@@ -36,11 +37,13 @@ try {
       const value = rest.join(':');
       if (kind === 'click') await page.getByText(value, { exact: true }).first().click();
       else if (kind === 'label') await page.getByLabel(value, { exact: true }).first().click();
+      else if (kind === 'button') await page.getByRole('button', { name: value, exact: true }).first().click();
       else if (kind === 'type') await page.keyboard.type(value);
       else if (kind === 'wait') await page.waitForTimeout(Number(value));
     }
     await page.waitForTimeout(400);
-    const file = `${out}/${route.replace(/\W+/g, '_').replace(/^_|_$/g, '') || 'root'}${steps.length ? '_' + steps.length : ''}.png`;
+    const name = [route, ...steps].join('_').replace(/\W+/g, '_').replace(/^_|_$/g, '');
+    const file = `${out}/${name || 'root'}.png`;
     await page.screenshot({ path: file });
     console.log(file, logs.length ? `console: ${JSON.stringify(logs)}` : '');
     await page.close();
