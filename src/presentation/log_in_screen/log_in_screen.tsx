@@ -4,24 +4,25 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { closeApp, ColorConstant } from '../../core/utils/color_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { getPadding, getSize, getVerticalSize, marginStyle, paddingStyle } from '../../core/utils/size_utils';
+import { getPadding, getVerticalSize, marginStyle, paddingStyle } from '../../core/utils/size_utils';
 import { emailValidator, passwordLengthValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { useBackHandler } from '../../platform/navigation/back_handler';
 import { navigator } from '../../platform/navigation/navigator';
 import type { RoutePage } from '../../platform/navigation/types';
-import { ObservableRegion, useRegisterNow } from '../../platform/state/regions';
+import { useRegisterNow } from '../../platform/state/regions';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
-import { CustomImageView } from '../../widgets/custom_image_view';
 import { Form, FormKey } from '../../widgets/form';
+import { PasswordField } from '../../widgets/password_field';
 import {
   ForgotPasswordLink,
   LogInHeader,
   OrLine,
   SignUpLine,
   SocialLogInRow,
-} from '../../widgets/log_in_parts';
+  toHome,
+} from '../../widgets/account_parts';
 import { LogInBinding } from './binding/log_in_binding';
 import { LogInController } from './controller/log_in_controller';
 
@@ -64,37 +65,15 @@ export function LogInScreen() {
             validator={emailValidator}
             margin={getPadding({ top: 40 })}
           />
-          <ObservableRegion>
-            {() => {
-              const hidden = controller.isPasswordHidden.value;
-              return (
-                <CustomFloatingEditText
-                  controller={controller.passwordController}
-                  hintText={tr('lbl_password')}
-                  labelText={tr('lbl_password')}
-                  textInputType="email-address"
-                  isObscureText={hidden}
-                  autoComplete="current-password"
-                  textContentType="password"
-                  validator={passwordLengthValidator}
-                  margin={getPadding({ top: 24 })}
-                  suffix={
-                    <CustomImageView
-                      svgPath="assets/images/eye_icon.svg"
-                      height={getSize(24)}
-                      width={getSize(24)}
-                      margin={getPadding({ left: 16, right: 16 })}
-                      onTap={() => {
-                        controller.isPasswordHidden.value = !hidden;
-                      }}
-                      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-                    />
-                  }
-                  suffixConstraints={{ maxHeight: getVerticalSize(63) }}
-                />
-              );
-            }}
-          </ObservableRegion>
+          <PasswordField
+            controller={controller.passwordController}
+            hidden={controller.isPasswordHidden}
+            label={tr('lbl_password')}
+            textInputType="email-address"
+            autoComplete="current-password"
+            validator={passwordLengthValidator}
+            margin={getPadding({ top: 24 })}
+          />
         </Form>
         <ForgotPasswordLink />
         <CustomButton
@@ -104,7 +83,7 @@ export function LogInScreen() {
           onTap={logIn}
         />
         <OrLine />
-        <SocialLogInRow />
+        <SocialLogInRow onTap={toHome} />
         <View style={[styles.spacer, marginStyle(getPadding({ top: 24 }))]} />
         <SignUpLine />
       </ScrollView>

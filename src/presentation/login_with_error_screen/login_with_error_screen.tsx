@@ -20,7 +20,8 @@ import {
   OrLine,
   SignUpLine,
   SocialLogInRow,
-} from '../../widgets/log_in_parts';
+  toHome,
+} from '../../widgets/account_parts';
 import { LoginWithErrorBinding } from './binding/login_with_error_binding';
 import { LoginWithErrorController } from './controller/login_with_error_controller';
 
@@ -92,7 +93,7 @@ export function LoginWithErrorScreen() {
           onTap={() => navigator.push('/home_container1_screen')}
         />
         <OrLine />
-        <SocialLogInRow />
+        <SocialLogInRow onTap={toHome} />
         <View style={[styles.spacer, marginStyle(getPadding({ top: 24 }))]} />
         <SignUpLine />
       </ScrollView>

@@ -12,9 +12,10 @@ import { AppStyle } from '../../theme/app_style';
 import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { Form, FormKey } from '../../widgets/form';
+import { passwordPresenceValidator } from '../../core/utils/validation_functions';
 import { ResetPasswordBinding } from './binding/reset_password_binding';
 import { ResetPasswordController } from './controller/reset_password_controller';
-import { NewPasswordField } from './widgets/new_password_field';
+import { PasswordField, type PasswordFieldProps } from '../../widgets/password_field';
 
 /**
  * The new password, typed twice. Each field only has to be filled in: nothing is sent anywhere,
@@ -40,18 +41,22 @@ export function ResetPasswordScreen() {
           <Text style={[AppStyle.txtBody, styles.intro, { width: getHorizontalSize(355) }]}>
             {tr('msg_please_provide_the')}
           </Text>
-          <NewPasswordField
+          <PasswordField
+            {...resetFieldLook}
             controller={controller.newPasswordController}
             hidden={controller.isNewPasswordHidden}
             label={tr('lbl_new_password')}
-            marginTop={32}
+            toggleLabel={(hidden) => `${hidden ? 'Show' : 'Hide'} ${tr('lbl_new_password')}`}
+            margin={getPadding({ top: 32 })}
           />
-          <NewPasswordField
+          <PasswordField
+            {...resetFieldLook}
             controller={controller.confirmPasswordController}
             hidden={controller.isConfirmPasswordHidden}
             label={tr('msg_confirm_password')}
+            toggleLabel={(hidden) => `${hidden ? 'Show' : 'Hide'} ${tr('msg_confirm_password')}`}
             textInputAction="done"
-            marginTop={24}
+            margin={getPadding({ top: 24 })}
           />
           <CustomButton
             height={getVerticalSize(54)}
@@ -72,3 +77,13 @@ const styles = StyleSheet.create({
 
 const page: RoutePage = { screen: ResetPasswordScreen, binding: ResetPasswordBinding() };
 export default page;
+
+// Both fields of the reset form: a new password, checked for presence only, with the check-mark toggle.
+const resetFieldLook = {
+  fontStyle: 'SFProTextRegular15',
+  textInputType: 'visible-password',
+  autoComplete: 'new-password',
+  validator: passwordPresenceValidator,
+  toggleIcon: 'assets/images/img_checkmark.svg',
+  toggleMaxHeight: 62,
+} as const satisfies Partial<PasswordFieldProps>;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { phoneNumberValidator } from '../../core/phone_field/phone_number';
 import { phone_number_field } from '../../core/phone_field/phone_number_field';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getPadding, getSize, getVerticalSize, paddingStyle } from '../../core/utils/size_utils';
+import { getPadding, getVerticalSize, paddingStyle } from '../../core/utils/size_utils';
 import {
   emailPresenceValidator,
   emailValidator,
@@ -14,16 +14,17 @@ import {
 import { tr } from '../../localization/app_localization';
 import { navigator } from '../../platform/navigation/navigator';
 import type { RoutePage } from '../../platform/navigation/types';
-import { ObservableRegion, useRegisterNow } from '../../platform/state/regions';
-import { AppStyle, textStyle } from '../../theme/app_style';
+import { useRegisterNow } from '../../platform/state/regions';
+import { AppStyle } from '../../theme/app_style';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { AccountSwitchLine, OrLine, SocialLogInRow } from '../../widgets/account_parts';
 import { Form, FormKey } from '../../widgets/form';
+import { PasswordField } from '../../widgets/password_field';
 import { SignUpBinding } from './binding/sign_up_binding';
 import { SignUpController } from './controller/sign_up_controller';
 
-const CITY_SELECTION = '/city_selection_screen';
+const toCitySelection = () => navigator.push('/city_selection_screen');
 
 /**
  * Sign-up: name, e-mail address, phone number and password. Nothing is stored or sent; a form that
@@ -34,7 +35,7 @@ export function SignUpScreen() {
   const [formKey] = useState(() => new FormKey());
 
   const onSignUp = () => {
-    if (formKey.validate()) navigator.push(CITY_SELECTION);
+    if (formKey.validate()) toCitySelection();
   };
 
   return (
@@ -77,37 +78,15 @@ export function SignUpScreen() {
           <View style={{ marginTop: getVerticalSize(16) }}>
             {phone_number_field(controller.phoneNumberController, phoneNumberValidator)}
           </View>
-          <ObservableRegion>
-            {() => {
-              const hidden = controller.isPasswordHidden.value;
-              return (
-                <CustomFloatingEditText
-                  controller={controller.passwordController}
-                  hintText={tr('lbl_password')}
-                  labelText={tr('lbl_password')}
-                  textInputType="email-address"
-                  autoComplete="new-password"
-                  textContentType="newPassword"
-                  isObscureText={hidden}
-                  validator={passwordLengthValidator}
-                  margin={getPadding({ top: 16 })}
-                  suffix={
-                    <CustomImageView
-                      svgPath="assets/images/eye_icon.svg"
-                      height={getSize(24)}
-                      width={getSize(24)}
-                      margin={getPadding({ left: 16, right: 16 })}
-                      onTap={() => {
-                        controller.isPasswordHidden.value = !hidden;
-                      }}
-                      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-                    />
-                  }
-                  suffixConstraints={{ maxHeight: getVerticalSize(63) }}
-                />
-              );
-            }}
-          </ObservableRegion>
+          <PasswordField
+            controller={controller.passwordController}
+            hidden={controller.isPasswordHidden}
+            label={tr('lbl_password')}
+            textInputType="email-address"
+            autoComplete="new-password"
+            validator={passwordLengthValidator}
+            margin={getPadding({ top: 16 })}
+          />
         </Form>
         <CustomButton
           height={getVerticalSize(54)}
@@ -115,71 +94,23 @@ export function SignUpScreen() {
           onTap={onSignUp}
           margin={getPadding({ top: 24 })}
         />
-        <Text style={[AppStyle.txtHeadline, styles.or, { marginVertical: getVerticalSize(24) }]}>
-          {tr('lbl_or')}
-        </Text>
-        <View style={styles.socialRow}>
-          <View style={styles.socialButton}>
-            <CustomButton
-              height={getVerticalSize(54)}
-              text={tr('lbl_google')}
-              variant="FillGray50"
-              padding="PaddingT17"
-              fontStyle="SFProTextSemibold16"
-              prefixWidget={<SocialMark svgPath="assets/images/img_google.svg" />}
-              onTap={() => navigator.push(CITY_SELECTION)}
-            />
-          </View>
-          <View style={[styles.socialButton, { marginLeft: getSize(8) }]}>
-            <CustomButton
-              height={getVerticalSize(54)}
-              text={tr('lbl_apple')}
-              variant="FillGray50"
-              padding="PaddingT17"
-              fontStyle="SFProTextSemibold16"
-              prefixWidget={<SocialMark svgPath="assets/images/img_fire.svg" />}
-              onTap={() => navigator.push(CITY_SELECTION)}
-            />
-          </View>
-        </View>
-        <View style={styles.freeSpace} />
-        <Text
-          role="link"
-          accessibilityLabel={`${tr('msg_already_have_an2')}${tr('lbl_sign_in')}`}
-          onPress={() => navigator.pop()}
-          style={[styles.signIn, { marginTop: getVerticalSize(24) }]}
-        >
-          <Text style={textStyle('SF Pro Text', 16, 400, ColorConstant.black900)}>
-            {tr('msg_already_have_an2')}
-          </Text>
-          <Text style={textStyle('SF Pro Text', 16, 400, ColorConstant.deepPurple600)}>
-            {tr('lbl_sign_in')}
-          </Text>
-        </Text>
+        <OrLine />
+        <SocialLogInRow onTap={toCitySelection} />
+        <View style={[styles.freeSpace, { marginTop: getVerticalSize(24) }]} />
+        <AccountSwitchLine
+          question={tr('msg_already_have_an2')}
+          action={tr('lbl_sign_in')}
+          onTap={() => navigator.pop()}
+        />
       </ScrollView>
     </SafeAreaView>
-  );
-}
-
-function SocialMark({ svgPath }: { svgPath: 'assets/images/img_google.svg' | 'assets/images/img_fire.svg' }) {
-  return (
-    <CustomImageView
-      svgPath={svgPath}
-      height={getSize(24)}
-      width={getSize(24)}
-      margin={getPadding({ right: 16 })}
-    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConstant.whiteA700 },
   content: { flexGrow: 1 },
-  or: { alignSelf: 'center' },
-  socialRow: { flexDirection: 'row' },
-  socialButton: { flex: 1 },
   freeSpace: { flexGrow: 1 },
-  signIn: { textAlign: 'center' },
 });
 
 const page: RoutePage = { screen: SignUpScreen, binding: SignUpBinding() };

@@ -15,7 +15,7 @@ import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from './c
 import { CustomImageView } from './custom_image_view';
 import { pressedFeedback } from './touch_feedback';
 
-// The parts that the log-in screen and its error variant share, top to bottom.
+// The parts that the log-in screens and the sign-up screen share, top to bottom.
 
 /** The title "Log in" and the welcome line. */
 export function LogInHeader() {
@@ -57,12 +57,9 @@ export function OrLine() {
   );
 }
 
-function toHome(): void {
-  navigator.push('/home_container1_screen');
-}
-
 /** Google and Apple, side by side: both go straight to the home area, writing nothing. */
-export function SocialLogInRow() {
+/** "Google" and "Apple", side by side; both go where `onTap` leads, without checking the form. */
+export function SocialLogInRow({ onTap }: { onTap: () => void }) {
   const icon = (svgPath: 'assets/images/img_google.svg' | 'assets/images/img_fire.svg') => (
     <CustomImageView
       svgPath={svgPath}
@@ -76,7 +73,7 @@ export function SocialLogInRow() {
     variant: ButtonVariant.FillGray50,
     padding: ButtonPadding.PaddingT17,
     fontStyle: ButtonFontStyle.SFProTextSemibold16,
-    onTap: toHome,
+    onTap,
   } as const;
   return (
     <View style={[styles.row, marginStyle(getPadding({ top: 24 }))]}>
@@ -91,22 +88,45 @@ export function SocialLogInRow() {
 }
 
 /** "Don’t have an account ? Sign Up": the whole line opens the sign-up. */
-export function SignUpLine() {
-  const question = tr('msg_don_t_have_an_account2');
-  const signUp = tr('lbl_sign_up');
+/** The line at the bottom that switches between signing in and signing up: a question and its link. */
+export function AccountSwitchLine({
+  question,
+  action,
+  onTap,
+}: {
+  question: string;
+  action: string;
+  onTap: () => void;
+}) {
   return (
     <Pressable
       role="link"
-      accessibilityLabel={`${question}${signUp}`}
+      accessibilityLabel={`${question}${action}`}
       hitSlop={getSize(8)}
-      onPress={() => navigator.push('/sign_up_screen')}
+      onPress={onTap}
       style={(state) => [styles.centreSelf, pressedFeedback(state)]}
     >
       <Text style={styles.centre}>
         <Text style={textStyle('SF Pro Text', 16, 400, ColorConstant.black900)}>{question}</Text>
-        <Text style={textStyle('SF Pro Text', 16, 400, ColorConstant.deepPurple600)}>{signUp}</Text>
+        <Text style={textStyle('SF Pro Text', 16, 400, ColorConstant.deepPurple600)}>{action}</Text>
       </Text>
     </Pressable>
+  );
+}
+
+/** The log-in screens' way into the home area. */
+export function toHome(): void {
+  navigator.push('/home_container1_screen');
+}
+
+/** "Don’t have an account ? Sign Up", opening the sign-up. */
+export function SignUpLine() {
+  return (
+    <AccountSwitchLine
+      question={tr('msg_don_t_have_an_account2')}
+      action={tr('lbl_sign_up')}
+      onTap={() => navigator.push('/sign_up_screen')}
+    />
   );
 }
 
