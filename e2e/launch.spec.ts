@@ -23,20 +23,36 @@ test.describe('launch', () => {
     await page.screenshot({ path: 'test-results/splash-428x879.png' });
 
     expect(await launchLines(watch, page)).toEqual(['is intro ====== true', 'isSignIn ====== true']);
+    await expect(page).toHaveURL(/\/onboarding_one_screen$/);
     const elapsed = Date.now() - started;
     expect(elapsed).toBeGreaterThan(5_500);
     expect(elapsed).toBeLessThan(12_000);
   });
 
-  for (const { flags, lines } of [
-    { flags: { isIntro: false, signIn: true }, lines: ['is intro ====== false', 'isSignIn ====== true'] },
-    { flags: { isIntro: false, signIn: false }, lines: ['is intro ====== false', 'isSignIn ====== false'] },
-    { flags: { isIntro: true, signIn: false }, lines: ['is intro ====== true', 'isSignIn ====== false'] },
+  for (const { flags, lines, next } of [
+    {
+      flags: { isIntro: false, signIn: true },
+      lines: ['is intro ====== false', 'isSignIn ====== true'],
+      next: '/log_in_screen',
+    },
+    {
+      // The home area comes with a later part of the app: until then the launch's request changes nothing.
+      flags: { isIntro: false, signIn: false },
+      lines: ['is intro ====== false', 'isSignIn ====== false'],
+      next: '/',
+    },
+    {
+      flags: { isIntro: true, signIn: false },
+      lines: ['is intro ====== true', 'isSignIn ====== false'],
+      next: '/onboarding_one_screen',
+    },
   ]) {
-    test(`reads stored flags ${JSON.stringify(flags)}`, async ({ page, watch }) => {
+    test(`reads stored flags ${JSON.stringify(flags)} and goes on to ${next}`, async ({ page, watch }) => {
       await setFlags(page, flags);
       await page.goto('/');
       expect(await launchLines(watch, page)).toEqual(lines);
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).pathname).toBe(next);
     });
   }
 
