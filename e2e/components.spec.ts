@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 /** The outline box of a field: the input sits in its content insets inside it. */
 function outlineOf(input: Locator) {
@@ -82,4 +82,31 @@ test.describe('the components as the log-in and sign-up screens draw them', () =
     const phone = page.getByLabel('Phone number', { exact: true });
     expect(await outlineOf(phone)).toEqual({ color: 'rgb(228, 228, 228)', width: '1px', radius: '8px' });
   });
+});
+
+test.describe('every screen of the account road passes an accessibility audit', () => {
+  for (const route of [
+    '/splash_one_screen',
+    '/splash_two_screen',
+    '/onboarding_one_screen',
+    '/onboarding_two_screen',
+    '/onboarding_three_screen',
+    '/log_in_screen',
+    '/login_with_error_screen',
+    '/sign_up_screen',
+    '/forgot_password_screen',
+    '/verification_screen',
+    '/verification_with_error_screen',
+    '/reset_password_screen',
+    '/password_reset_success_screen',
+    '/city_selection_screen',
+    '/log_out_screen',
+  ]) {
+    test(route, async ({ page, watch }) => {
+      await page.goto(route);
+      await expect(page.locator('#root')).not.toBeEmpty();
+      await page.waitForTimeout(300);
+      await expectAccessible(page);
+    });
+  }
 });
