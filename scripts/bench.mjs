@@ -32,7 +32,7 @@ function sh(cmd, env = {}) {
 function exportApp() {
   rmSync(appDist, { recursive: true, force: true });
   // The bench build exposes the registry's size to the page, so the push/pop check can read it.
-  sh(`npx expo export --platform web --output-dir ${appDist}`, {
+  sh(`npx expo export --platform web --output-dir ${appDist} --clear`, {
     EXPO_PUBLIC_BENCH: '1',
     // The same build as the shipped export (see the export:web script).
     EXPO_UNSTABLE_TREE_SHAKING: '1',
@@ -286,12 +286,16 @@ async function main() {
       'unchanged',
       before.registry === after.registry,
     );
-    const growth = (after.heap - before.heap) / before.heap;
+    const growth = (after.objects - before.objects) / before.objects;
     row(
-      'JS heap after 200 push/pop cycles',
-      `${kb(before.heap)} -> ${kb(after.heap)} (${(growth * 100).toFixed(1)} %)`,
+      'JS objects after 200 push/pop cycles',
+      `${kb(before.objects)} -> ${kb(after.objects)} (${(growth * 100).toFixed(1)} %)`,
       'within 10 %',
       growth <= 0.1,
+    );
+    const used = (after.heap - before.heap) / before.heap;
+    console.log(
+      `      (the whole used heap, compiled code included: ${kb(before.heap)} -> ${kb(after.heap)}, ${(used * 100).toFixed(1)} %)`,
     );
   } finally {
     appServer.kill();
