@@ -24,8 +24,8 @@ await new Promise((r) => setTimeout(r, 600));
 const executablePath = process.env.CHROMIUM ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath });
 try {
-  for (const spec of args) {
-    const [route, ...steps] = spec.split('|');
+  for (const shot of args) {
+    const [route, ...steps] = shot.split('|');
     const page = await browser.newPage({ viewport: { width: w, height: h }, hasTouch: true, isMobile: true });
     const logs = [];
     page.on('console', (m) => logs.push(m.text()));
@@ -37,7 +37,8 @@ try {
       const value = rest.join(':');
       if (kind === 'click') await page.getByText(value, { exact: true }).first().click();
       else if (kind === 'label') await page.getByLabel(value, { exact: true }).first().click();
-      else if (kind === 'button') await page.getByRole('button', { name: value, exact: true }).first().click();
+      else if (kind === 'button')
+        await page.getByRole('button', { name: value, exact: true }).first().click();
       else if (kind === 'type') await page.keyboard.type(value);
       else if (kind === 'wait') await page.waitForTimeout(Number(value));
     }
