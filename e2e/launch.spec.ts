@@ -107,6 +107,19 @@ test.describe('a wide desktop window', () => {
   });
 });
 
+test('the page allows scripts, styles, pictures and fonts from its own origin only', async ({
+  page,
+  watch,
+}) => {
+  await page.goto('/');
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("default-src 'self'");
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).toContain("connect-src 'self'");
+  expect(policy).not.toContain('unsafe-eval');
+  await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
+});
+
 test('the splash passes an accessibility audit', async ({ page, watch }) => {
   await page.goto('/');
   await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();

@@ -31,13 +31,9 @@ function sh(cmd, env = {}) {
 
 function exportApp() {
   rmSync(appDist, { recursive: true, force: true });
-  // The bench build exposes the registry's size to the page, so the push/pop check can read it.
-  sh(`npx expo export --platform web --output-dir ${appDist} --clear`, {
-    EXPO_PUBLIC_BENCH: '1',
-    // The same build as the shipped export (see the export:web script).
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  });
+  // The shipped build (scripts/export_web.mjs), which also exposes the registry's size to the page
+  // so that the push/pop check can read it.
+  sh(`node scripts/export_web.mjs ${appDist}`, { EXPO_PUBLIC_BENCH: '1' });
 }
 
 function exportBlank() {

@@ -2,12 +2,12 @@ import { registerRootComponent } from 'expo';
 import { getLocales } from 'expo-localization';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { preloadImages } from './core/assets/image_manifest';
 import { InitialBindings } from './core/utils/initial_bindings';
-import { AppLocalization, translationStore } from './localization/app_localization';
+import { AppLocalization, tr, translationStore } from './localization/app_localization';
 import { getViewSize, setViewInsets } from './platform/device/view_metrics';
 import { loadFonts } from './platform/fonts/load_fonts';
 import { lockPortrait } from './platform/orientation/lock_portrait';
@@ -16,6 +16,7 @@ import { registry } from './platform/state/registry';
 import type { RouteEntry, RoutelessSource } from './platform/navigation/types';
 import { AppRoutes } from './routes/app_routes';
 import { routelessScreens } from './routes/routeless_screens';
+import { AppStyle } from './theme/app_style';
 
 const FALLBACK_LOCALE = { languageCode: 'en', countryCode: 'US' } as const;
 
@@ -105,10 +106,22 @@ export function MyApp({
             routeless={routeless}
             initialRoute={initialRoute}
             prefetchPages={Platform.OS === 'web'}
+            failedScreen={<FailedScreen />}
           />
         </WebFrame>
       </InsetsReporter>
     </SafeAreaProvider>
+  );
+}
+
+/** What a route shows when its screen cannot be drawn (its chunk failed to load, say). */
+function FailedScreen() {
+  return (
+    <View style={styles.failed}>
+      <Text role="alert" style={AppStyle.txtBodyGray600}>
+        {tr('msg_something_went_wrong')}
+      </Text>
+    </View>
   );
 }
 
@@ -132,4 +145,5 @@ function WebFrame({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#E7E4EC', alignItems: 'center' },
   frame: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

@@ -19,10 +19,13 @@ import {
 } from './navigator';
 import { overlayStore } from './overlay_store';
 import { OverlayHost } from './overlays';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { prefetch, readPage, readRouteless } from './page_cache';
 import type { RouteEntry, RoutelessSource } from './types';
 
 const Stack = createNativeStackNavigator<StackParams>();
+
+const blank = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 
 const theme = {
   ...DefaultTheme,
@@ -38,6 +41,8 @@ export interface AppNavigatorProps {
   initialRoute: string;
   /** Load every lazy page in the background once the first screen is up (the web build). */
   prefetchPages?: boolean;
+  /** What a route shows when its screen cannot be drawn. */
+  failedScreen?: React.ReactNode;
 }
 
 function RouteBody({ entry }: { entry: RouteEntry }) {
@@ -54,10 +59,12 @@ function RoutelessBody({ source }: { source: RoutelessSource }) {
 }
 
 function RouteHost({
+  failed,
   routeKey,
   name,
   children,
 }: {
+  failed?: React.ReactNode;
   routeKey: string;
   name: string;
   children: React.ReactNode;
@@ -67,7 +74,9 @@ function RouteHost({
   return (
     <TieScopeContext.Provider value={scope}>
       <RouteKeyContext.Provider value={routeKey}>
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>{children}</Suspense>
+        <RouteErrorBoundary fallback={failed ?? blank}>
+          <Suspense fallback={blank}>{children}</Suspense>
+        </RouteErrorBoundary>
       </RouteKeyContext.Provider>
     </TieScopeContext.Provider>
   );
@@ -104,6 +113,7 @@ export function AppNavigator({
   routeless = {},
   initialRoute,
   prefetchPages = false,
+  failedScreen,
 }: AppNavigatorProps) {
   useMemo(() => navigator.setRouteNames(routes.map((r) => r.name)), [routes]);
   const linking = useMemo(
@@ -155,7 +165,7 @@ export function AppNavigator({
         {routes.map((entry) => (
           <Stack.Screen key={entry.name} name={entry.name}>
             {({ route }) => (
-              <RouteHost routeKey={route.key} name={route.name}>
+              <RouteHost failed={failedScreen} routeKey={route.key} name={route.name}>
                 <RouteBody entry={entry} />
               </RouteHost>
             )}
@@ -164,7 +174,7 @@ export function AppNavigator({
         {Object.entries(routeless).map(([name, source]) => (
           <Stack.Screen key={name} name={`${ROUTELESS_PREFIX}${name}`}>
             {({ route }) => (
-              <RouteHost routeKey={route.key} name={route.name}>
+              <RouteHost failed={failedScreen} routeKey={route.key} name={route.name}>
                 <RoutelessRecord dataId={route.params?.dataId} />
                 <RoutelessBody source={source} />
               </RouteHost>

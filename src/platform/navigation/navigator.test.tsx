@@ -76,6 +76,13 @@ const routes: RouteEntry[] = [
     }),
   },
   { name: '/guarded', page: { screen: GuardedScreen, binding: { dependencies() {} } } },
+  // A page whose chunk cannot be loaded.
+  {
+    name: '/broken',
+    page: async () => {
+      throw new Error('chunk failed to load');
+    },
+  },
 ];
 
 const start = (route = '/home') => renderApp({ route, routes, routeless: { RecordScreen } });
@@ -148,6 +155,18 @@ describe('navigator', () => {
     expect(screen.queryByText('close dialog')).toBeNull();
     expect(registry.isRegistered(DialogController)).toBe(false);
     expect(navigator.stack()).toEqual(['/home', '/a']);
+  });
+
+  it('shows the failure page for a screen that cannot be loaded, and the back key still leaves it', async () => {
+    // React reports the caught failure on the console; this test expects it.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await start();
+    await navigate(() => navigator.push('/broken'));
+    expect(await screen.findByText('Something Went Wrong!')).toBeTruthy();
+    await pressBack();
+    expect(navigator.stack()).toEqual(['/home']);
+    expect(screen.getByText('home')).toBeTruthy();
+    error.mockRestore();
   });
 
   it('pushes a routeless screen with its record', async () => {
