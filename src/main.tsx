@@ -7,7 +7,8 @@ import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react
 
 import { preloadImages } from './core/assets/image_manifest';
 import { InitialBindings } from './core/utils/initial_bindings';
-import { AppLocalization, tr, translationStore } from './localization/app_localization';
+import { loadAppLocalization, loadedAppLocalization } from './localization/load_app_localization';
+import { tr, translationStore } from './localization/translation_store';
 import { getViewSize, setViewInsets } from './platform/device/view_metrics';
 import { loadFonts } from './platform/fonts/load_fonts';
 import { lockPortrait } from './platform/orientation/lock_portrait';
@@ -46,7 +47,7 @@ export function main(): void {
     (globalThis as { __movaroRegistrySize?: () => number }).__movaroRegistrySize = () =>
       registry.registeredTypes().length;
   }
-  void Promise.all([lockPortrait(), loadFonts()]).then(() => {
+  void Promise.all([lockPortrait(), loadFonts(), loadAppLocalization()]).then(() => {
     markStarted();
     // The pictures of the later screens load while the splash shows.
     setTimeout(() => void preloadImages(), 0);
@@ -75,7 +76,9 @@ function configureOnce(): void {
     device ? { languageCode: device.languageCode ?? 'en', countryCode: device.regionCode } : FALLBACK_LOCALE,
   );
   translationStore.setFallbackLocale(FALLBACK_LOCALE);
-  translationStore.addTranslations(new AppLocalization().keys);
+  // Loaded by the start gate (at once on Android and iOS, as a chunk on the web).
+  const localization = loadedAppLocalization() ?? loadAppLocalization();
+  if (!(localization instanceof Promise)) translationStore.addTranslations(localization.keys);
   new InitialBindings().dependencies();
 }
 

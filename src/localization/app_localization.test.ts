@@ -1,11 +1,5 @@
-import {
-  AppLocalization,
-  type LocaleId,
-  localeKeyOf,
-  lookupText,
-  tr,
-  translationStore,
-} from './app_localization';
+import { AppLocalization } from './app_localization';
+import { type LocaleId, localeKeyOf, lookupText, tr, translationStore } from './translation_store';
 import { enUs, type TranslationKey } from './en_us/en_us_translations';
 
 const enUS: LocaleId = { languageCode: 'en', countryCode: 'US' };

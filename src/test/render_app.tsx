@@ -6,7 +6,7 @@ import { resetViewMetricsForTests } from '../platform/device/view_metrics';
 import { navigator, resetNavigatorForTests } from '../platform/navigation/navigator';
 import type { RouteEntry, RoutelessSource } from '../platform/navigation/types';
 import { registry } from '../platform/state/registry';
-import { translationStore } from '../localization/app_localization';
+import { translationStore } from '../localization/translation_store';
 import { resetAppStyleForTests } from '../theme/app_style';
 import { resetBorderRadiusForTests } from '../theme/app_decoration';
 

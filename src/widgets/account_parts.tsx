@@ -8,7 +8,7 @@ import {
   getVerticalSize,
   marginStyle,
 } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
+import { tr } from '../localization/translation_store';
 import { navigator } from '../platform/navigation/navigator';
 import { AppStyle, textStyle } from '../theme/app_style';
 import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from './custom_button';

@@ -12,7 +12,7 @@ import {
   marginStyle,
   type InsetArgs,
 } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
+import { tr } from '../localization/translation_store';
 import type { TranslationKey } from '../localization/en_us/en_us_translations';
 import type { Observable } from '../platform/state/observable';
 import { ObservableRegion } from '../platform/state/regions';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ImagePath } from '../core/assets/image_manifest';
 import type { AppColor } from '../core/utils/color_constant';
 import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
+import { tr } from '../localization/translation_store';
 import { CustomImageView } from './custom_image_view';
 
 export interface SplashMarkProps {

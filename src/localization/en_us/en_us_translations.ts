@@ -56,8 +56,7 @@ export const enUs = {
   // Account
   msg_please_enter_a_8: 'Please enter a 8 digit password',
   lbl_email_address: 'Email Address',
-  msg_please_provide_the:
-    'Please provide the email address that you used when signed up for your account.',
+  msg_please_provide_the: 'Please provide the email address that you used when signed up for your account.',
   lbl_reset_password: 'Reset password',
   lbl_new_password: 'New Password',
   lbl_go_to_login: 'Go to login',

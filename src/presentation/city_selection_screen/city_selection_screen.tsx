@@ -10,7 +10,7 @@ import {
   getVerticalSize,
   paddingStyle,
 } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr } from '../../localization/translation_store';
 import { useBackHandler } from '../../platform/navigation/back_handler';
 import { navigator } from '../../platform/navigation/navigator';
 import type { RoutePage } from '../../platform/navigation/types';

@@ -6,7 +6,7 @@ import { closeApp, ColorConstant } from '../../core/utils/color_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { getPadding, getVerticalSize, marginStyle, paddingStyle } from '../../core/utils/size_utils';
 import { emailValidator, passwordLengthValidator } from '../../core/utils/validation_functions';
-import { tr } from '../../localization/app_localization';
+import { tr } from '../../localization/translation_store';
 import { useBackHandler } from '../../platform/navigation/back_handler';
 import { navigator } from '../../platform/navigation/navigator';
 import type { RoutePage } from '../../platform/navigation/types';

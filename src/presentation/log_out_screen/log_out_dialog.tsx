@@ -1,4 +1,4 @@
-import { tr } from '../../localization/app_localization';
+import { tr } from '../../localization/translation_store';
 import { navigator } from '../../platform/navigation/navigator';
 import { LogOutScreen } from './log_out_screen';
 

@@ -9,7 +9,7 @@ import {
   marginStyle,
   paddingStyle,
 } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr } from '../../localization/translation_store';
 import { navigator } from '../../platform/navigation/navigator';
 import type { RoutePage } from '../../platform/navigation/types';
 import { useRegisterNow } from '../../platform/state/regions';

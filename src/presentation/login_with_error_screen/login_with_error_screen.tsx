@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getPadding, getVerticalSize, marginStyle, paddingStyle } from '../../core/utils/size_utils';
 import { emailValidator, strongPasswordValidator } from '../../core/utils/validation_functions';
-import { tr } from '../../localization/app_localization';
+import { tr } from '../../localization/translation_store';
 import { FocusNode } from '../../platform/input/focus_node';
 import { navigator } from '../../platform/navigation/navigator';
 import type { RoutePage } from '../../platform/navigation/types';

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getPadding, getVerticalSize } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr } from '../../localization/translation_store';
 import { navigator } from '../../platform/navigation/navigator';
 import type { RoutePage } from '../../platform/navigation/types';
 import { useLookUp } from '../../platform/state/regions';

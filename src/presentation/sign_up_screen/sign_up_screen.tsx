@@ -11,7 +11,7 @@ import {
   emailValidator,
   passwordLengthValidator,
 } from '../../core/utils/validation_functions';
-import { tr } from '../../localization/app_localization';
+import { tr } from '../../localization/translation_store';
 import { navigator } from '../../platform/navigation/navigator';
 import type { RoutePage } from '../../platform/navigation/types';
 import { useRegisterNow } from '../../platform/state/regions';

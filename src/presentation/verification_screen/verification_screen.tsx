@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getHorizontalSize, getPadding, getVerticalSize, paddingStyle } from '../../core/utils/size_utils';
 import { codePresenceValidator } from '../../core/utils/validation_functions';
-import { tr } from '../../localization/app_localization';
+import { tr } from '../../localization/translation_store';
 import { navigator } from '../../platform/navigation/navigator';
 import type { RoutePage } from '../../platform/navigation/types';
 import { ObservableRegion, useRegisterNow } from '../../platform/state/regions';
