@@ -86,20 +86,26 @@ const quantile = (xs, q) => {
 const median = (xs) => quantile(xs, 0.5);
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-async function firstWordMs(browser, url) {
-  const times = [];
+/** Time from navigation start to the frame in which the word "MOVARO" is painted, in a fresh context. */
+async function firstWordOnce(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 428, height: 879 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByText('MOVARO', { exact: true }).waitFor({ state: 'visible' });
+  const t = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
+  await context.close();
+  return t;
+}
+
+/** Medians for both pages, their runs interleaved so that drift of the machine hits both alike. */
+async function firstWordMs(browser, appUrl, blankUrl) {
+  const app = [];
+  const blank = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 428, height: 879 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.getByText('MOVARO', { exact: true }).waitFor({ state: 'visible' });
-    // Time from navigation start to the frame in which the word is painted.
-    times.push(
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now())))),
-    );
-    await context.close();
+    blank.push(await firstWordOnce(browser, blankUrl));
+    app.push(await firstWordOnce(browser, appUrl));
   }
-  return median(times);
+  return { appWord: median(app), blankWord: median(blank) };
 }
 
 /** Taps `tapText` and measures until `expectText` is painted; returns ms. */
@@ -140,8 +146,11 @@ async function main() {
   const appServer = await serve(appDist, 4471);
   const blankServer = await serve(blankDist, 4472);
   try {
-    const blankWord = await firstWordMs(browser, 'http://127.0.0.1:4472/');
-    const appWord = await firstWordMs(browser, 'http://127.0.0.1:4471/');
+    const { appWord, blankWord } = await firstWordMs(
+      browser,
+      'http://127.0.0.1:4471/',
+      'http://127.0.0.1:4472/',
+    );
 
     // Tap to next screen, round trips on the log-in screen.
     const context = await browser.newContext({ viewport: { width: 428, height: 879 }, hasTouch: true });
