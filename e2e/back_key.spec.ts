@@ -24,7 +24,7 @@ test.describe("the browser's back button is the system back key", () => {
     await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
   });
 
-  test('the app bar's back arrow pops like the back key', async ({ page, watch }) => {
+  test('the back arrow of the app bar pops like the back key', async ({ page, watch }) => {
     await page.goto('/log_in_screen');
     await page.getByRole('link', { name: 'Forgot Password ?' }).click();
     await page.getByRole('button', { name: 'Back' }).click();

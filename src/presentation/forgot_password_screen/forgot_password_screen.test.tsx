@@ -4,7 +4,7 @@ import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
-import { routesWithStandIns } from './test_support/stand_in_routes';
+import { routesWithStandIns } from '../../test/stand_in_routes';
 
 const EMAIL = 'Email address';
 

@@ -6,7 +6,7 @@ import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
 import { CustomBottomBarController } from '../../widgets/custum_bottom_bar_controller';
-import { routesWithStandIns } from '../forgot_password_screen/test_support/stand_in_routes';
+import { routesWithStandIns } from '../../test/stand_in_routes';
 import { openLogOutDialog } from './log_out_dialog';
 
 const QUESTION = 'Are you sure you want to Log out';

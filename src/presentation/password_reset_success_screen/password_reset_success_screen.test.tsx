@@ -4,7 +4,7 @@ import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
 import { ForgotPasswordController } from '../forgot_password_screen/controller/forgot_password_controller';
-import { routesWithStandIns } from '../forgot_password_screen/test_support/stand_in_routes';
+import { routesWithStandIns } from '../../test/stand_in_routes';
 import { ResetPasswordController } from '../reset_password_screen/controller/reset_password_controller';
 import { PasswordResetSuccessController } from './controller/password_reset_success_controller';
 

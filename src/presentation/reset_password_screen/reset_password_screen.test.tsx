@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
-import { routesWithStandIns } from '../forgot_password_screen/test_support/stand_in_routes';
+import { routesWithStandIns } from '../../test/stand_in_routes';
 import { ResetPasswordController } from './controller/reset_password_controller';
 
 const NEW = 'New Password';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import type { RouteEntry, RoutePage } from '../../../platform/navigation/types';
-import { AppRoutes } from '../../../routes/app_routes';
+import type { RouteEntry, RoutePage } from '../platform/navigation/types';
+import { AppRoutes } from '../routes/app_routes';
 
 function standInPage(name: string): RoutePage {
   return { screen: () => <Text>{`${name} stand-in`}</Text>, binding: { dependencies() {} } };
