@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
-import { navigate, renderApp } from '../../test/render_app';
+import { navigate, pressBack, renderApp } from '../../test/render_app';
 import { SplashController, launchTarget } from './controller/splash_controller';
 
 let log: jest.SpyInstance;
@@ -79,6 +79,18 @@ describe('launch', () => {
     await navigate(() => navigator.push('/splash_screen'));
     await runLaunch();
     expect(log).toHaveBeenCalledTimes(2);
+  });
+
+  it('going back from the onboarding shows the splash again, which then stays', async () => {
+    await renderApp();
+    await runLaunch();
+    expect(navigator.currentRoute()).toBe('/onboarding_one_screen');
+    await pressBack();
+    expect(navigator.stack()).toEqual(['/initialRoute']);
+    expect(screen.getByText('MOVARO')).toBeTruthy();
+    await runLaunch();
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(navigator.stack()).toEqual(['/initialRoute']);
   });
 
   it('stops its timers when its route leaves before the launch ends', async () => {
