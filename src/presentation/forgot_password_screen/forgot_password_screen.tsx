@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getHorizontalSize, getPadding, getVerticalSize, paddingStyle } from '../../core/utils/size_utils';
-import { emailValidator } from '../../core/utils/validation_functions';
+
 import { tr } from '../../localization/translation_store';
 import { navigator } from '../../platform/navigation/navigator';
 import type { RoutePage } from '../../platform/navigation/types';
@@ -12,7 +12,7 @@ import { useRegisterNow } from '../../platform/state/regions';
 import { AppStyle } from '../../theme/app_style';
 import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
-import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
+import { EmailField } from '../../widgets/email_field';
 import { Form, FormKey } from '../../widgets/form';
 import { ForgotPasswordBinding } from './binding/forgot_password_binding';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
@@ -38,14 +38,9 @@ export function ForgotPasswordScreen() {
           <Text style={[AppStyle.txtBody, styles.intro, { width: getHorizontalSize(355) }]}>
             {tr('msg_please_provide_the')}
           </Text>
-          <CustomFloatingEditText
+          <EmailField
             controller={controller.emailController}
-            hintText={tr('lbl_email_address2')}
-            labelText={tr('lbl_email_address2')}
-            textInputType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            validator={emailValidator}
+            label={tr('lbl_email_address2')}
             margin={getPadding({ top: 32 })}
           />
           <CustomButton

@@ -5,14 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { closeApp, ColorConstant } from '../../core/utils/color_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { getPadding, getVerticalSize, marginStyle, paddingStyle } from '../../core/utils/size_utils';
-import { emailValidator, passwordLengthValidator } from '../../core/utils/validation_functions';
+import { passwordLengthValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/translation_store';
 import { useBackHandler } from '../../platform/navigation/back_handler';
 import { navigator } from '../../platform/navigation/navigator';
 import type { RoutePage } from '../../platform/navigation/types';
 import { useRegisterNow } from '../../platform/state/regions';
 import { CustomButton } from '../../widgets/custom_button';
-import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
+import { EmailField } from '../../widgets/email_field';
 import { Form, FormKey } from '../../widgets/form';
 import { PasswordField } from '../../widgets/password_field';
 import {
@@ -55,14 +55,9 @@ export function LogInScreen() {
       >
         <LogInHeader />
         <Form formKey={formKey}>
-          <CustomFloatingEditText
+          <EmailField
             controller={controller.emailController}
-            hintText={tr('lbl_email_address')}
-            labelText={tr('lbl_email_address')}
-            textInputType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            validator={emailValidator}
+            label={tr('lbl_email_address')}
             margin={getPadding({ top: 40 })}
           />
           <PasswordField

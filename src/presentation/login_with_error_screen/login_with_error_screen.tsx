@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getPadding, getVerticalSize, marginStyle, paddingStyle } from '../../core/utils/size_utils';
-import { emailValidator, strongPasswordValidator } from '../../core/utils/validation_functions';
+import { strongPasswordValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/translation_store';
 import { FocusNode } from '../../platform/input/focus_node';
 import { navigator } from '../../platform/navigation/navigator';
@@ -13,6 +13,7 @@ import { useLookUp } from '../../platform/state/regions';
 import { AppStyle } from '../../theme/app_style';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomFloatingEditText, FloatingEditTextVariant } from '../../widgets/custom_floating_edit_text';
+import { EmailField } from '../../widgets/email_field';
 import { Form, FormKey } from '../../widgets/form';
 import {
   ForgotPasswordLink,
@@ -52,16 +53,11 @@ export function LoginWithErrorScreen() {
       >
         <LogInHeader />
         <Form formKey={formKey}>
-          <CustomFloatingEditText
+          <EmailField
             controller={controller.emailController}
+            label={tr('lbl_email_address')}
             focusNode={emailFocus}
-            hintText={tr('lbl_email_address')}
-            labelText={tr('lbl_email_address')}
             variant={FloatingEditTextVariant.OutlineRed700}
-            textInputType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            validator={emailValidator}
             margin={getPadding({ top: 40 })}
           />
           <Text style={[AppStyle.txtBodyRed700, marginStyle(getPadding({ top: 8 }))]}>

@@ -6,11 +6,7 @@ import { phoneNumberValidator } from '../../core/phone_field/phone_number';
 import { phone_number_field } from '../../core/phone_field/phone_number_field';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getPadding, getVerticalSize, paddingStyle } from '../../core/utils/size_utils';
-import {
-  emailPresenceValidator,
-  emailValidator,
-  passwordLengthValidator,
-} from '../../core/utils/validation_functions';
+import { emailPresenceValidator, passwordLengthValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/translation_store';
 import { navigator } from '../../platform/navigation/navigator';
 import type { RoutePage } from '../../platform/navigation/types';
@@ -19,6 +15,7 @@ import { AppStyle } from '../../theme/app_style';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
 import { AccountSwitchLine, OrLine, SocialLogInRow } from '../../widgets/account_parts';
+import { EmailField } from '../../widgets/email_field';
 import { Form, FormKey } from '../../widgets/form';
 import { PasswordField } from '../../widgets/password_field';
 import { SignUpBinding } from './binding/sign_up_binding';
@@ -65,14 +62,9 @@ export function SignUpScreen() {
             validator={emailPresenceValidator}
             margin={getPadding({ top: 32 })}
           />
-          <CustomFloatingEditText
+          <EmailField
             controller={controller.emailController}
-            hintText={tr('lbl_email_address')}
-            labelText={tr('lbl_email_address')}
-            textInputType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            validator={emailValidator}
+            label={tr('lbl_email_address')}
             margin={getPadding({ top: 16 })}
           />
           <View style={{ marginTop: getVerticalSize(16) }}>
