@@ -1,0 +1,34 @@
+// Renders the app's launcher icons and the browser's favicon from our MOVARO mark:
+//   assets/icon.png (1024, iOS and stores), assets/adaptive-icon.png (Android foreground),
+//   assets/favicon.png (48). Deterministic; the outputs are committed.
+import { Resvg } from '@resvg/resvg-js';
+import { writeFileSync } from 'node:fs';
+
+const PURPLE = '#663BA5';
+const WHITE = '#FFFFFF';
+
+/** The mark (as in the splash picture, 100 x 79 units plus a margin for the round caps) in one colour. */
+function mark(color) {
+  return (
+    `<path stroke="${color}" stroke-opacity="0.55" stroke-width="6" stroke-linecap="round" d="M4 27h12M8 40h9M4 53h12"/>` +
+    `<g transform="translate(23 6) scale(1.1)"><g stroke="${color}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round">` +
+    '<path d="M8 52V12l22 22 22-22v40"/><path d="M40 42l12 12 12-12"/></g></g>'
+  );
+}
+
+/** A square picture with the mark centred at `scale` of its side. */
+function icon(size, { background, color, scale }) {
+  const w = size * scale;
+  const h = (w * 85) / 106;
+  const bg = background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : '';
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${bg}` +
+    `<svg x="${(size - w) / 2}" y="${(size - h) / 2}" width="${w}" height="${h}" viewBox="-3 -3 106 85" fill="none">${mark(color)}</svg></svg>`;
+  return new Resvg(svg, { fitTo: { mode: 'original' } }).render().asPng();
+}
+
+writeFileSync('assets/icon.png', icon(1024, { background: PURPLE, color: WHITE, scale: 0.62 }));
+// Android crops the foreground to a circle or a squircle: the mark stays inside the inner two thirds.
+writeFileSync('assets/adaptive-icon.png', icon(1024, { color: WHITE, scale: 0.5 }));
+writeFileSync('assets/favicon.png', icon(48, { background: PURPLE, color: WHITE, scale: 0.74 }));
+console.log('assets/icon.png, assets/adaptive-icon.png, assets/favicon.png');
