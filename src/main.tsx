@@ -14,7 +14,7 @@ import { loadFonts } from './platform/fonts/load_fonts';
 import { lockPortrait } from './platform/orientation/lock_portrait';
 import { AppNavigator } from './platform/navigation/app_navigator';
 import { registry } from './platform/state/registry';
-import type { RouteEntry, RoutelessSource } from './platform/navigation/types';
+import type { AnyRoutelessScreen, RouteEntry } from './platform/navigation/types';
 import { AppRoutes } from './routes/app_routes';
 import { routelessScreens } from './routes/routeless_screens';
 import { AppStyle } from './theme/app_style';
@@ -84,7 +84,7 @@ function configureOnce(): void {
 
 export interface MyAppProps {
   routes?: readonly RouteEntry[];
-  routeless?: Readonly<Record<string, RoutelessSource>>;
+  routeless?: readonly AnyRoutelessScreen[];
   initialRoute?: string;
 }
 

@@ -1,66 +1,77 @@
-import type { RouteEntry } from '../platform/navigation/types';
+import type { PageSource, RouteEntry } from '../platform/navigation/types';
 import { splashPage } from '../presentation/splash_screen/splash_screen';
 
-/** The route names; a name is the screen's snake-case name behind a slash. */
-export const RouteNames = {
-  splashScreen: '/splash_screen',
-  splashOneScreen: '/splash_one_screen',
-  splashTwoScreen: '/splash_two_screen',
-  onboardingOneScreen: '/onboarding_one_screen',
-  onboardingThreeScreen: '/onboarding_three_screen',
-  onboardingTwoScreen: '/onboarding_two_screen',
-  logInScreen: '/log_in_screen',
-  loginWithErrorScreen: '/login_with_error_screen',
-  signUpScreen: '/sign_up_screen',
-  forgotPasswordScreen: '/forgot_password_screen',
-  verificationScreen: '/verification_screen',
-  verificationWithErrorScreen: '/verification_with_error_screen',
-  resetPasswordScreen: '/reset_password_screen',
-  passwordResetSuccessScreen: '/password_reset_success_screen',
-  citySelectionScreen: '/city_selection_screen',
-  logOutScreen: '/log_out_screen',
-  initialRoute: '/initialRoute',
+/** One entry of the table; the name's literal type is what makes it a `RouteName`. */
+function route<const N extends `/${string}`>(name: N, page: PageSource): RouteEntry<N> {
+  return { name, page };
+}
+
+/**
+ * The route table, in the app's order: the one list of route names. Adding a route is adding its
+ * line here, at its place in the order; `RouteName` then has the name, and no name can be without
+ * its entry. The splash draws at once; every other screen loads on first use, in a chunk of its own.
+ */
+const pages = [
+  route('/splash_screen', splashPage),
+  route('/splash_one_screen', () => import('../presentation/splash_one_screen/splash_one_screen')),
+  route('/splash_two_screen', () => import('../presentation/splash_two_screen/splash_two_screen')),
+  route(
+    '/onboarding_one_screen',
+    () => import('../presentation/onboarding_one_screen/onboarding_one_screen'),
+  ),
+  route(
+    '/onboarding_three_screen',
+    () => import('../presentation/onboarding_three_screen/onboarding_three_screen'),
+  ),
+  route(
+    '/onboarding_two_screen',
+    () => import('../presentation/onboarding_two_screen/onboarding_two_screen'),
+  ),
+  route('/log_in_screen', () => import('../presentation/log_in_screen/log_in_screen')),
+  route(
+    '/login_with_error_screen',
+    () => import('../presentation/login_with_error_screen/login_with_error_screen'),
+  ),
+  route('/sign_up_screen', () => import('../presentation/sign_up_screen/sign_up_screen')),
+  route(
+    '/forgot_password_screen',
+    () => import('../presentation/forgot_password_screen/forgot_password_screen'),
+  ),
+  route('/verification_screen', () => import('../presentation/verification_screen/verification_screen')),
+  route(
+    '/verification_with_error_screen',
+    () => import('../presentation/verification_with_error_screen/verification_with_error_screen'),
+  ),
+  route(
+    '/reset_password_screen',
+    () => import('../presentation/reset_password_screen/reset_password_screen'),
+  ),
+  route(
+    '/password_reset_success_screen',
+    () => import('../presentation/password_reset_success_screen/password_reset_success_screen'),
+  ),
+  route(
+    '/city_selection_screen',
+    () => import('../presentation/city_selection_screen/city_selection_screen'),
+  ),
+  route('/log_out_screen', () => import('../presentation/log_out_screen/log_out_screen')),
+  route('/initialRoute', splashPage),
+] as const;
+
+/** A name of the route table ("/log_in_screen"). */
+export type RouteName = TableRouteName;
+type TableRouteName = (typeof pages)[number]['name'];
+
+declare module '../platform/navigation/types' {
+  // The navigator's `push` and `resetTo` take exactly the table's names. (Inside this block
+  // `RouteName` would be the navigation layer's own, hence the second name.)
+  interface RouteNameRegister {
+    name: TableRouteName;
+  }
+}
+
+/** The route table, in order, and the first route. */
+export const AppRoutes = {
+  pages: pages as readonly RouteEntry<RouteName>[],
+  initialRoute: '/initialRoute' satisfies RouteName,
 } as const;
-
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
-
-const R = RouteNames;
-
-// The splash draws at once; every other screen loads on first use, in a chunk of its own.
-const pages: readonly (RouteEntry & { name: RouteName })[] = [
-  { name: R.splashScreen, page: splashPage },
-  { name: R.splashOneScreen, page: () => import('../presentation/splash_one_screen/splash_one_screen') },
-  { name: R.splashTwoScreen, page: () => import('../presentation/splash_two_screen/splash_two_screen') },
-  { name: R.onboardingOneScreen, page: () => import('../presentation/onboarding_one_screen/onboarding_one_screen') },
-  {
-    name: R.onboardingThreeScreen,
-    page: () => import('../presentation/onboarding_three_screen/onboarding_three_screen'),
-  },
-  { name: R.onboardingTwoScreen, page: () => import('../presentation/onboarding_two_screen/onboarding_two_screen') },
-  { name: R.logInScreen, page: () => import('../presentation/log_in_screen/log_in_screen') },
-  {
-    name: R.loginWithErrorScreen,
-    page: () => import('../presentation/login_with_error_screen/login_with_error_screen'),
-  },
-  { name: R.signUpScreen, page: () => import('../presentation/sign_up_screen/sign_up_screen') },
-  {
-    name: R.forgotPasswordScreen,
-    page: () => import('../presentation/forgot_password_screen/forgot_password_screen'),
-  },
-  { name: R.verificationScreen, page: () => import('../presentation/verification_screen/verification_screen') },
-  {
-    name: R.verificationWithErrorScreen,
-    page: () => import('../presentation/verification_with_error_screen/verification_with_error_screen'),
-  },
-  { name: R.resetPasswordScreen, page: () => import('../presentation/reset_password_screen/reset_password_screen') },
-  {
-    name: R.passwordResetSuccessScreen,
-    page: () => import('../presentation/password_reset_success_screen/password_reset_success_screen'),
-  },
-  { name: R.citySelectionScreen, page: () => import('../presentation/city_selection_screen/city_selection_screen') },
-  { name: R.logOutScreen, page: () => import('../presentation/log_out_screen/log_out_screen') },
-  { name: R.initialRoute, page: splashPage },
-];
-
-/** The route table, in order, and the route names. */
-export const AppRoutes = { ...RouteNames, pages };

@@ -1,4 +1,7 @@
-import type { RoutelessSource } from '../platform/navigation/types';
+import type { AnyRoutelessScreen } from '../platform/navigation/types';
 
-/** Screens pushed without a route name, by the name `navigator.pushScreen` takes. */
-export const routelessScreens: Readonly<Record<string, RoutelessSource>> = {};
+/**
+ * The screens pushed without a route name, by their handles (`routelessScreen()`, each beside its
+ * screen). Adding one is adding its handle here; a handle that is not listed pushes nothing.
+ */
+export const routelessScreens: readonly AnyRoutelessScreen[] = [];

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { MyApp, resetAppForTests } from '../main';
 import { resetViewMetricsForTests } from '../platform/device/view_metrics';
 import { navigator, resetNavigatorForTests } from '../platform/navigation/navigator';
-import type { RouteEntry, RoutelessSource } from '../platform/navigation/types';
+import type { AnyRoutelessScreen, RouteEntry } from '../platform/navigation/types';
 import { registry } from '../platform/state/registry';
 import { translationStore } from '../localization/translation_store';
 import { resetAppStyleForTests } from '../theme/app_style';
@@ -17,7 +17,8 @@ export interface RenderAppOptions {
   prefs?: Record<string, boolean>;
   /** A route table of the test's own (default: the app's). */
   routes?: readonly RouteEntry[];
-  routeless?: Readonly<Record<string, RoutelessSource>>;
+  /** Routeless screens of the test's own (default: the app's). */
+  routeless?: readonly AnyRoutelessScreen[];
 }
 
 /**

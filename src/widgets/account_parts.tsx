@@ -10,6 +10,7 @@ import {
 } from '../core/utils/size_utils';
 import { tr } from '../localization/translation_store';
 import { navigator } from '../platform/navigation/navigator';
+import type { RouteName } from '../platform/navigation/types';
 import { AppStyle, textStyle } from '../theme/app_style';
 import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from './custom_button';
 import { CustomImageView } from './custom_image_view';
@@ -116,7 +117,7 @@ export function AccountSwitchLine({
 
 /** The log-in screens' way into the home area. */
 export function toHome(): void {
-  navigator.push('/home_container1_screen');
+  navigator.push('/home_container1_screen' as RouteName);
 }
 
 /** "Don’t have an account ? Sign Up", opening the sign-up. */

@@ -9,10 +9,11 @@ import {
   closeRouteScope,
   hasBackHandler,
   isInternalChange,
+  leaveRoute,
   navigationRef,
   navigator,
-  releaseRouteData,
   ROUTELESS_PREFIX,
+  routelessStackName,
   scopeForRoute,
   syncLeavingRoutes,
   type StackParams,
@@ -21,9 +22,11 @@ import { overlayStore } from './overlay_store';
 import { OverlayHost } from './overlays';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { prefetch, readPage, readRouteless } from './page_cache';
-import type { RouteEntry, RoutelessSource } from './types';
+import type { AnyRoutelessScreen, RouteEntry, RoutelessLoader } from './types';
 
 const Stack = createNativeStackNavigator<StackParams>();
+
+const noRouteless: readonly AnyRoutelessScreen[] = [];
 
 const blank = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 
@@ -35,8 +38,8 @@ const theme = {
 export interface AppNavigatorProps {
   /** The route table, in order. */
   routes: readonly RouteEntry[];
-  /** Screens without a route name, by the name `pushScreen` takes. */
-  routeless?: Readonly<Record<string, RoutelessSource>>;
+  /** The screens without a route name that their handles may push. */
+  routeless?: readonly AnyRoutelessScreen[];
   /** The first route. */
   initialRoute: string;
   /** Load every lazy page in the background once the first screen is up (the web build). */
@@ -53,9 +56,31 @@ function RouteBody({ entry }: { entry: RouteEntry }) {
   return <Screen />;
 }
 
-function RoutelessBody({ source }: { source: RoutelessSource }) {
-  const Screen = readRouteless(source);
+function RoutelessBody({ load }: { load: RoutelessLoader }) {
+  const Screen = readRouteless(load);
   return <Screen />;
+}
+
+/**
+ * A routeless screen is drawn only with its record. One brought back without it (a stack state
+ * from outside) leaves at once instead.
+ */
+function RoutelessGate({
+  routeKey,
+  params,
+  fallback,
+  children,
+}: {
+  routeKey: string;
+  params: StackParams[string];
+  fallback: string;
+  children: React.ReactNode;
+}) {
+  const hasRecord = params !== undefined && 'record' in params;
+  useEffect(() => {
+    if (!hasRecord) leaveRoute(routeKey, fallback);
+  }, [hasRecord, routeKey, fallback]);
+  return hasRecord ? <>{children}</> : blank;
 }
 
 function RouteHost({
@@ -110,12 +135,19 @@ function makeLinking(routes: readonly RouteEntry[], initialRoute: string): Linki
  */
 export function AppNavigator({
   routes,
-  routeless = {},
+  routeless = noRouteless,
   initialRoute,
   prefetchPages = false,
   failedScreen,
 }: AppNavigatorProps) {
-  useMemo(() => navigator.setRouteNames(routes.map((r) => r.name)), [routes]);
+  useMemo(
+    () =>
+      navigator.setRouteNames(
+        routes.map((r) => r.name),
+        routeless.map((s) => s.name),
+      ),
+    [routes, routeless],
+  );
   const linking = useMemo(
     () => (Platform.OS === 'web' ? makeLinking(routes, initialRoute) : undefined),
     [routes, initialRoute],
@@ -133,7 +165,7 @@ export function AppNavigator({
       () =>
         prefetch(
           routes.map((r) => r.page),
-          Object.values(routeless),
+          routeless.map((s) => s.load),
         ),
       500,
     );
@@ -171,12 +203,13 @@ export function AppNavigator({
             )}
           </Stack.Screen>
         ))}
-        {Object.entries(routeless).map(([name, source]) => (
-          <Stack.Screen key={name} name={`${ROUTELESS_PREFIX}${name}`}>
+        {routeless.map((screen) => (
+          <Stack.Screen key={screen.name} name={routelessStackName(screen.name)}>
             {({ route }) => (
               <RouteHost failed={failedScreen} routeKey={route.key} name={route.name}>
-                <RoutelessRecord dataId={route.params?.dataId} />
-                <RoutelessBody source={source} />
+                <RoutelessGate routeKey={route.key} params={route.params} fallback={initialRoute}>
+                  <RoutelessBody load={screen.load} />
+                </RoutelessGate>
               </RouteHost>
             )}
           </Stack.Screen>
@@ -185,10 +218,4 @@ export function AppNavigator({
       <OverlayHost />
     </NavigationContainer>
   );
-}
-
-/** Forgets a routeless screen's record when its route is gone. */
-function RoutelessRecord({ dataId }: { dataId?: number }) {
-  useEffect(() => () => releaseRouteData(dataId), [dataId]);
-  return null;
 }

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { navigate, renderApp } from '../../test/render_app';
 import { useBackHandler } from './back_handler';
 import { navigator } from './navigator';
-import type { RouteEntry } from './types';
+import type { RouteEntry, RouteName } from './types';
 
 const noBinding = { dependencies() {} };
 const answered: string[] = [];
@@ -29,7 +29,7 @@ async function hardwareBack() {
 describe("Android's back key", () => {
   it('closes a sheet, then pops, through the same chain as the navigator', async () => {
     await renderApp({ route: '/home', routes });
-    await navigate(() => navigator.push('/next'));
+    await navigate(() => navigator.push('/next' as RouteName));
     await navigate(() => void navigator.openBottomSheet(() => <Text>sheet</Text>, { label: 'Sheet' }));
     expect(await screen.findByText('sheet')).toBeTruthy();
     await hardwareBack();
@@ -41,7 +41,7 @@ describe("Android's back key", () => {
 
   it('goes to a screen that takes the key over instead of popping it', async () => {
     await renderApp({ route: '/home', routes });
-    await navigate(() => navigator.push('/guarded'));
+    await navigate(() => navigator.push('/guarded' as RouteName));
     await hardwareBack();
     expect(answered).toEqual(['guarded']);
     expect(navigator.stack()).toEqual(['/home', '/guarded']);

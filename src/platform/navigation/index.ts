@@ -1,7 +1,17 @@
+// The navigation layer's public surface: screens, widgets and the route table import from here.
 export { AppNavigator, type AppNavigatorProps } from './app_navigator';
 export { useBackHandler } from './back_handler';
-export { navigator, navigationRef } from './navigator';
-export { routelessLoader } from './page_cache';
-export { useRouteData } from './route_data';
-export type { Binding, PageSource, RouteEntry, RoutePage, RoutelessSource } from './types';
 export { lazyBinding } from './bindings';
+export { navigator } from './navigator';
+export type { OverlayOptions } from './overlay_store';
+export { routelessScreen } from './routeless';
+export type {
+  AnyRoutelessScreen,
+  Binding,
+  PageSource,
+  RouteEntry,
+  RouteName,
+  RoutePage,
+  RoutelessLoader,
+  RoutelessScreen,
+} from './types';

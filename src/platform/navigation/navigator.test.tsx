@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { navigate, pressBack, renderApp } from '../../test/render_app';
@@ -8,9 +8,12 @@ import { registry } from '../state/registry';
 import { useTieScope } from '../state/scope_context';
 import { useBackHandler } from './back_handler';
 import { lazyBinding } from './bindings';
-import { navigator } from './navigator';
-import { useRouteData } from './route_data';
-import type { RouteEntry } from './types';
+import { navigationRef, navigator } from './navigator';
+import { routelessScreen } from './routeless';
+import type { RouteEntry, RouteName } from './types';
+
+/** The test's own route names, which the app's table does not have. */
+const to = (name: string) => name as RouteName;
 
 let serial = 0;
 class AController extends Controller {
@@ -42,7 +45,7 @@ function BScreen() {
 }
 
 function GuardedScreen() {
-  useBackHandler(() => navigator.push('/b'));
+  useBackHandler(() => navigator.push(to('/b')));
   return <Text>guarded screen</Text>;
 }
 
@@ -56,10 +59,19 @@ function DialogContent() {
   );
 }
 
-function RecordScreen() {
-  const data = useRouteData<{ title: string }>();
-  return <Text>{`record ${data?.title}`}</Text>;
+interface Parcel {
+  title: string;
 }
+
+const RecordScreen = routelessScreen<Parcel>('RecordScreen', async () => ({ default: RecordView }));
+
+function RecordView() {
+  const parcel = RecordScreen.useRecord();
+  return <Text>{`record ${parcel.title}`}</Text>;
+}
+
+// A handle that the navigator was not given.
+const UnlistedScreen = routelessScreen<Parcel>('UnlistedScreen', async () => ({ default: RecordView }));
 
 const routes: RouteEntry[] = [
   { name: '/home', page: { screen: () => <Text>home</Text>, binding: { dependencies() {} } } },
@@ -85,7 +97,7 @@ const routes: RouteEntry[] = [
   },
 ];
 
-const start = (route = '/home') => renderApp({ route, routes, routeless: { RecordScreen } });
+const start = (route = '/home') => renderApp({ route, routes, routeless: [RecordScreen] });
 
 beforeEach(() => {
   serial = 0;
@@ -94,17 +106,17 @@ beforeEach(() => {
 describe('navigator', () => {
   it('pushes a named route, and a name that is not in the table pushes nothing', async () => {
     await start();
-    await navigate(() => navigator.push('/edit_address_screen'));
+    await navigate(() => navigator.push(to('/edit_address_screen')));
     expect(navigator.stack()).toEqual(['/home']);
-    await navigate(() => navigator.push('/a'));
+    await navigate(() => navigator.push(to('/a')));
     expect(navigator.stack()).toEqual(['/home', '/a']);
     expect(screen.getByText('A screen with controller 1')).toBeTruthy();
   });
 
   it('gives a route pushed twice the first one’s controller, removed only when the lower route leaves', async () => {
     await start();
-    await navigate(() => navigator.push('/a'));
-    await navigate(() => navigator.push('/a'));
+    await navigate(() => navigator.push(to('/a')));
+    await navigate(() => navigator.push(to('/a')));
     expect(navigator.stack()).toEqual(['/home', '/a', '/a']);
     expect(screen.getAllByText('A screen with controller 1', { includeHiddenElements: true })).toHaveLength(
       2,
@@ -119,21 +131,21 @@ describe('navigator', () => {
 
   it('leaves a binding’s unused registration unmade after its route is popped; a later route makes it', async () => {
     await start();
-    await navigate(() => navigator.push('/chat'));
+    await navigate(() => navigator.push(to('/chat')));
     await navigate(() => navigator.pop());
     expect(registry.isRegistered(BController)).toBe(true);
     expect(registry.isMade(BController)).toBe(false);
     expect(registry.isRegistered(ChatController)).toBe(false);
-    await navigate(() => navigator.push('/b'));
+    await navigate(() => navigator.push(to('/b')));
     expect(await screen.findByText('B screen')).toBeTruthy();
     expect(registry.isMade(BController)).toBe(true);
   });
 
   it('reset closes every controller of the removed routes; entering again starts fresh', async () => {
     await start();
-    await navigate(() => navigator.push('/a'));
+    await navigate(() => navigator.push(to('/a')));
     const old = registry.lookUp(AController);
-    await navigate(() => navigator.resetTo('/a'));
+    await navigate(() => navigator.resetTo(to('/a')));
     expect(navigator.stack()).toEqual(['/a']);
     expect(old.wasClosed).toBe(true);
     expect(screen.getByText('A screen with controller 2')).toBeTruthy();
@@ -148,7 +160,7 @@ describe('navigator', () => {
 
   it('pop closes an open dialog first, with what the dialog made', async () => {
     await start();
-    await navigate(() => navigator.push('/a'));
+    await navigate(() => navigator.push(to('/a')));
     await navigate(() => void navigator.openDialog(() => <DialogContent />, { label: 'Test dialog' }));
     expect(registry.isRegistered(DialogController)).toBe(true);
     await navigate(() => fireEvent.press(screen.getByText('close dialog')));
@@ -161,27 +173,68 @@ describe('navigator', () => {
     // React reports the caught failure on the console; this test expects it.
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await start();
-    await navigate(() => navigator.push('/broken'));
+    await navigate(() => navigator.push(to('/broken')));
     expect(await screen.findByText('Something Went Wrong!')).toBeTruthy();
     await pressBack();
     expect(navigator.stack()).toEqual(['/home']);
     expect(screen.getByText('home')).toBeTruthy();
     error.mockRestore();
   });
+});
 
-  it('pushes a routeless screen with its record', async () => {
+describe('routeless screens', () => {
+  it('pushes a routeless screen with its record, and its stack name is out of reach of a route push', async () => {
     await start();
-    await navigate(() => navigator.pushScreen('RecordScreen', { title: 'parcel 7' }));
-    expect(screen.getByText('record parcel 7')).toBeTruthy();
-    await navigate(() => navigator.push('/routeless:RecordScreen'));
-    expect(navigator.stack()).toHaveLength(2);
+    await navigate(() => RecordScreen.push({ title: 'parcel 7' }));
+    expect(await screen.findByText('record parcel 7')).toBeTruthy();
+    expect(navigator.stack()).toEqual(['/home', 'routeless:RecordScreen']);
+    await navigate(() => navigator.pushByName('routeless:RecordScreen'));
+    await navigate(() => navigator.pushByName('/routeless:RecordScreen'));
+    expect(navigator.stack()).toEqual(['/home', 'routeless:RecordScreen']);
+  });
+
+  it('pushes nothing, and reports nothing, for a screen the navigator was not given', async () => {
+    const error = jest.spyOn(console, 'error');
+    await start();
+    let pushed = true;
+    await navigate(() => (pushed = UnlistedScreen.push({ title: 'parcel 7' })));
+    expect(pushed).toBe(false);
+    expect(navigator.stack()).toEqual(['/home']);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('brings the record back with the screen when a history entry restores it (the forward button)', async () => {
+    await start();
+    await navigate(() => RecordScreen.push({ title: 'parcel 7' }));
+    await screen.findByText('record parcel 7');
+    const withScreen = navigationRef.getRootState();
+    await navigate(() => navigator.pop());
+    expect(screen.queryByText('record parcel 7')).toBeNull();
+    // What the browser's forward button does: the stack state of that history entry comes back.
+    await navigate(() => navigationRef.resetRoot(withScreen));
+    expect(await screen.findByText('record parcel 7')).toBeTruthy();
+  });
+
+  it('takes a routeless screen brought back without its record off the stack at once', async () => {
+    await start();
+    await navigate(() => navigator.push(to('/a')));
+    await act(async () =>
+      navigationRef.resetRoot({
+        index: 2,
+        routes: [{ name: '/home' }, { name: '/a' }, { name: 'routeless:RecordScreen' }],
+      }),
+    );
+    await act(async () => {});
+    expect(navigator.stack()).toEqual(['/home', '/a']);
+    expect(screen.queryByText(/^record/)).toBeNull();
   });
 });
 
 describe('the back key', () => {
   it('closes the top overlay first, then pops', async () => {
     await start();
-    await navigate(() => navigator.push('/a'));
+    await navigate(() => navigator.push(to('/a')));
     await navigate(() => void navigator.openBottomSheet(() => <Text>sheet body</Text>));
     expect(await pressBack()).toBe(true);
     expect(screen.queryByText('sheet body')).toBeNull();
@@ -192,7 +245,7 @@ describe('the back key', () => {
 
   it('runs a screen’s own handler instead of popping', async () => {
     await start();
-    await navigate(() => navigator.push('/guarded'));
+    await navigate(() => navigator.push(to('/guarded')));
     await pressBack();
     expect(navigator.stack()).toEqual(['/home', '/guarded', '/b']);
   });

@@ -4,9 +4,14 @@ import type { ReactNode } from 'react';
 import { registry } from '../state/registry';
 import { TieScope } from '../state/tie_scope';
 import { overlayStore, type OverlayOptions } from './overlay_store';
+import type { RouteName } from './types';
 
-/** The native-stack route params: routeless screens carry the id of their record. */
-export type StackParams = Record<string, { dataId?: number } | undefined>;
+/**
+ * The native-stack route params: a routeless screen carries its record. Kept in the navigation
+ * state, the record lives exactly as long as a history entry (the browser's forward button, say)
+ * can bring the screen back.
+ */
+export type StackParams = Record<string, { record?: unknown } | undefined>;
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
 
@@ -14,10 +19,9 @@ export const navigationRef = createNavigationContainerRef<StackParams>();
 export const ROUTELESS_PREFIX = 'routeless:';
 
 let routeNames = new Set<string>();
+let routelessNames = new Set<string>();
 const scopes = new Map<string, TieScope>();
 const backHandlers = new Map<string, () => void>();
-const routeData = new Map<number, unknown>();
-let nextDataId = 1;
 /** True while the navigator itself changes the stack (as opposed to a browser back or a gesture). */
 let internalChange = false;
 
@@ -47,23 +51,37 @@ function markLeaving(keys: string[]): void {
  * closes first, and one back-key chain for Android's back key, the browser's back button and tests.
  */
 export const navigator = {
-  /** @internal Set by the app navigator from the route table. */
-  setRouteNames(names: Iterable<string>): void {
+  /** @internal Set by the app navigator from the route table and the routeless screens. */
+  setRouteNames(names: Iterable<string>, routeless: Iterable<string> = []): void {
     routeNames = new Set(names);
+    routelessNames = new Set(routeless);
   },
 
-  /** Pushes the named route; a name that is not in the table pushes nothing. */
-  push(name: string): void {
-    if (!routeNames.has(name) || !navigationRef.isReady()) return;
+  /** Whether `name` is in the route table (for names that come from outside the code). */
+  isRouteName(name: string): name is RouteName {
+    return routeNames.has(name);
+  },
+
+  /** Pushes the named route. */
+  push(name: RouteName): void {
+    navigator.pushByName(name);
+  },
+
+  /**
+   * Pushes a route by a name from outside the code (a deep link, the route index): a name that is
+   * not in the table pushes nothing, and the stack stays as it was. Returns whether it pushed.
+   */
+  pushByName(name: string): boolean {
+    if (!routeNames.has(name) || !navigationRef.isReady()) return false;
     runInternal(() => navigationRef.dispatch(StackActions.push(name)));
+    return true;
   },
 
-  /** Pushes a screen that has no route name, with its record. */
-  pushScreen(screen: string, data?: unknown): void {
-    if (!navigationRef.isReady()) return;
-    const dataId = nextDataId++;
-    routeData.set(dataId, data);
-    runInternal(() => navigationRef.dispatch(StackActions.push(`${ROUTELESS_PREFIX}${screen}`, { dataId })));
+  /** @internal Through a routeless screen's handle: a screen the navigator was not given pushes nothing. */
+  pushRouteless(screen: string, record: unknown): boolean {
+    if (!routelessNames.has(screen) || !navigationRef.isReady()) return false;
+    runInternal(() => navigationRef.dispatch(StackActions.push(routelessStackName(screen), { record })));
+    return true;
   },
 
   /** Closes the top dialog or sheet if one is open, else pops the top route (never the last one). */
@@ -76,7 +94,7 @@ export const navigator = {
   },
 
   /** Removes every route, then pushes the named one. */
-  resetTo(name: string): void {
+  resetTo(name: RouteName): void {
     if (!routeNames.has(name) || !navigationRef.isReady()) return;
     overlayStore.closeAll();
     markLeaving(stackRoutes().map((r) => r.key));
@@ -121,6 +139,11 @@ export const navigator = {
   },
 };
 
+/** @internal The stack name of a routeless screen. */
+export function routelessStackName(screen: string): string {
+  return `${ROUTELESS_PREFIX}${screen}`;
+}
+
 /** @internal The stack screen of `routeKey` provides this scope; it closes after the screen's last frame. */
 export function scopeForRoute(routeKey: string, label: string): TieScope {
   let scope = scopes.get(routeKey);
@@ -161,20 +184,27 @@ export function setBackHandler(routeKey: string, handler: (() => void) | null): 
   else backHandlers.delete(routeKey);
 }
 
-/** @internal */
-export function takeRouteData(dataId: number | undefined): unknown {
-  return dataId === undefined ? undefined : routeData.get(dataId);
-}
-
-/** @internal */
-export function releaseRouteData(dataId: number | undefined): void {
-  if (dataId !== undefined) routeData.delete(dataId);
+/**
+ * @internal Takes one route off the stack wherever it is (a routeless screen whose record is
+ * gone); the last route gives way to `fallback`.
+ */
+export function leaveRoute(routeKey: string, fallback: string): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state || !state.routes.some((r) => r.key === routeKey)) return;
+  markLeaving([routeKey]);
+  const routes = state.routes.filter((r) => r.key !== routeKey);
+  runInternal(() =>
+    navigationRef.dispatch(
+      routes.length > 0
+        ? CommonActions.reset({ ...state, routes, index: routes.length - 1 })
+        : CommonActions.reset({ index: 0, routes: [{ name: fallback }] }),
+    ),
+  );
 }
 
 /** Test hook: forget every scope, handler and record, as a new process would. */
 export function resetNavigatorForTests(): void {
   scopes.clear();
   backHandlers.clear();
-  routeData.clear();
   overlayStore.closeAll();
 }

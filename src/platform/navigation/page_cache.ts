@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { PageSource, RoutePage, RoutelessSource } from './types';
+import type { PageSource, RoutePage, RoutelessLoader } from './types';
 
 type Loaded<T> =
   | { status: 'ready'; value: T }
@@ -8,8 +8,6 @@ type Loaded<T> =
   | { status: 'failed'; error: unknown };
 
 const cache = new Map<unknown, Loaded<unknown>>();
-// Routeless loaders are marked, so a function component is never mistaken for one.
-const routelessLoaders = new WeakSet<object>();
 
 function read<T>(key: object, load: () => Promise<T>): T {
   const entry = cache.get(key) as Loaded<T> | undefined;
@@ -34,17 +32,9 @@ export function readPage(source: PageSource): RoutePage {
   return read(source, async () => (await source()).default);
 }
 
-/** Marks a routeless screen that lives in its own chunk. */
-export function routelessLoader(load: () => Promise<{ default: ComponentType }>): RoutelessSource {
-  routelessLoaders.add(load);
-  return load;
-}
-
 /** A routeless screen, suspending the caller while its chunk loads. */
-export function readRouteless(source: RoutelessSource): ComponentType {
-  if (!routelessLoaders.has(source)) return source as ComponentType;
-  const load = source as () => Promise<{ default: ComponentType }>;
-  return read(source, async () => (await load()).default);
+export function readRouteless(load: RoutelessLoader): ComponentType {
+  return read(load, async () => (await load()).default);
 }
 
 function warm(readFn: () => unknown): void {
@@ -56,7 +46,7 @@ function warm(readFn: () => unknown): void {
 }
 
 /** Starts loading every lazy page in the background, so later pushes draw at once. */
-export function prefetch(pages: PageSource[], routeless: RoutelessSource[]): void {
+export function prefetch(pages: PageSource[], routeless: RoutelessLoader[]): void {
   for (const page of pages) warm(() => readPage(page));
   for (const screen of routeless) warm(() => readRouteless(screen));
 }

@@ -1,5 +1,16 @@
 import type { ComponentType } from 'react';
 
+/**
+ * Where the app's route names come from: the route table adds `{ name: RouteName }` to this
+ * interface (`declare module`), so `navigator.push` takes only names the table has. Without that
+ * (a program without a route table) any text is a route name.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteNameRegister {}
+
+/** A name of the route table ("/log_in_screen"). A misspelt name fails the type check. */
+export type RouteName = RouteNameRegister extends { name: infer N extends string } ? N : string;
+
 /** A route's binding: registers its screen's controller lazily. */
 export interface Binding {
   dependencies(): void;
@@ -15,10 +26,28 @@ export interface RoutePage {
 export type PageSource = RoutePage | (() => Promise<{ default: RoutePage }>);
 
 /** One entry of the route table. */
-export interface RouteEntry {
-  name: string;
+export interface RouteEntry<N extends string = string> {
+  name: N;
   page: PageSource;
 }
 
-/** A screen pushed without a route name; it gets its record through `useRouteData`. */
-export type RoutelessSource = ComponentType | (() => Promise<{ default: ComponentType }>);
+/** Loads a routeless screen's component on first use (its own bundle chunk). */
+export type RoutelessLoader = () => Promise<{ default: ComponentType }>;
+
+/**
+ * A screen pushed without a route name, with a record of type `R`, through its handle
+ * (`routelessScreen()`): `push(record)` shows it, `useRecord()` reads the record inside it.
+ */
+export interface RoutelessScreen<R> {
+  /** The screen's name ("OrderDetailsInTransitScreen"); the stack knows it as "routeless:<name>". */
+  readonly name: string;
+  /** @internal Loads the screen's component. */
+  readonly load: RoutelessLoader;
+  /** Pushes the screen with its record; a screen the navigator was not given pushes nothing. */
+  push(record: R): boolean;
+  /** The record the screen was pushed with; only inside the screen itself. */
+  useRecord(): R;
+}
+
+/** Any routeless screen's handle, whatever its record (for the list the navigator is given). */
+export type AnyRoutelessScreen = RoutelessScreen<any>;

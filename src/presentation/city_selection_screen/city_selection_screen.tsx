@@ -13,7 +13,7 @@ import {
 import { tr } from '../../localization/translation_store';
 import { useBackHandler } from '../../platform/navigation/back_handler';
 import { navigator } from '../../platform/navigation/navigator';
-import type { RoutePage } from '../../platform/navigation/types';
+import type { RouteName, RoutePage } from '../../platform/navigation/types';
 import { ControllerRegion, useRegisterNow } from '../../platform/state/regions';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
@@ -38,7 +38,7 @@ export function CitySelectionScreen() {
   const choose = (controller: CitySelectionController, index: number) => {
     void PrefUtils.setIsSignIn(false);
     controller.setCurrentCity(index);
-    navigator.push('/home_container1_screen');
+    navigator.push('/home_container1_screen' as RouteName);
   };
 
   return (

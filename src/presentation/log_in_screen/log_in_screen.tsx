@@ -9,7 +9,7 @@ import { passwordLengthValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/translation_store';
 import { useBackHandler } from '../../platform/navigation/back_handler';
 import { navigator } from '../../platform/navigation/navigator';
-import type { RoutePage } from '../../platform/navigation/types';
+import type { RouteName, RoutePage } from '../../platform/navigation/types';
 import { useRegisterNow } from '../../platform/state/regions';
 import { CustomButton } from '../../widgets/custom_button';
 import { EmailField } from '../../widgets/email_field';
@@ -40,7 +40,7 @@ export function LogInScreen() {
   const logIn = () => {
     if (!formKey.validate()) return;
     void PrefUtils.setIsSignIn(false);
-    navigator.push('/home_container1_screen');
+    navigator.push('/home_container1_screen' as RouteName);
   };
 
   return (

@@ -8,7 +8,7 @@ import { strongPasswordValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/translation_store';
 import { FocusNode } from '../../platform/input/focus_node';
 import { navigator } from '../../platform/navigation/navigator';
-import type { RoutePage } from '../../platform/navigation/types';
+import type { RouteName, RoutePage } from '../../platform/navigation/types';
 import { useLookUp } from '../../platform/state/regions';
 import { AppStyle } from '../../theme/app_style';
 import { CustomButton } from '../../widgets/custom_button';
@@ -86,7 +86,7 @@ export function LoginWithErrorScreen() {
           height={getVerticalSize(54)}
           text={tr('lbl_log_in')}
           margin={getPadding({ top: 32 })}
-          onTap={() => navigator.push('/home_container1_screen')}
+          onTap={() => navigator.push('/home_container1_screen' as RouteName)}
         />
         <OrLine />
         <SocialLogInRow onTap={toHome} />

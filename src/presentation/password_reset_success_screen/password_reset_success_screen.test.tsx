@@ -15,7 +15,7 @@ const ROAD = [
   '/verification_screen',
   '/reset_password_screen',
   '/password_reset_success_screen',
-];
+] as const;
 
 /** The whole recovery road, every step on the stack, ending on the success screen. */
 async function openAtTheEndOfTheRoad() {

@@ -15,7 +15,7 @@ const routes = routesWithStandIns();
 /** The reset screen at the end of the road so far: log-in, forgot password, code, reset. */
 async function openOnTheRoad() {
   await renderApp({ route: '/log_in_screen', routes });
-  for (const name of ['/forgot_password_screen', '/verification_screen', '/reset_password_screen']) {
+  for (const name of ['/forgot_password_screen', '/verification_screen', '/reset_password_screen'] as const) {
     await navigate(() => navigator.push(name));
   }
 }

@@ -5,15 +5,18 @@ import { PrefUtils } from '../../core/utils/pref_utils';
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { routesWithStandIns, routesWithout } from '../../test/stand_in_routes';
 import { SplashController, launchTarget } from './controller/splash_controller';
 
 let log: jest.SpyInstance;
-let push: jest.SpyInstance;
+
+// The launch's three targets as plain stand-ins: the tests read where the launch went from the stack.
+const TARGETS = ['/onboarding_one_screen', '/log_in_screen', '/home_container1_screen'];
+const routes = routesWithStandIns(TARGETS);
 
 beforeEach(() => {
   jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  push = jest.spyOn(navigator, 'push');
 });
 
 afterEach(() => {
@@ -51,9 +54,9 @@ describe('launch', () => {
       target: '/onboarding_one_screen',
     },
   ] as { flags: Record<string, boolean>; lines: string[]; target: string }[])(
-    'with stored flags $flags prints $lines and asks for $target',
+    'with stored flags $flags prints $lines and goes to $target',
     async ({ flags, lines, target }) => {
-      await renderApp({ prefs: flags });
+      await renderApp({ prefs: flags, routes });
       expect(screen.getByText('MOVARO')).toBeTruthy();
       await act(async () => {
         jest.advanceTimersByTime(5900);
@@ -61,15 +64,22 @@ describe('launch', () => {
       expect(log).not.toHaveBeenCalled();
       await runLaunch();
       expect(log.mock.calls.map((c) => c[0])).toEqual(lines);
-      expect(push).toHaveBeenCalledWith(target);
+      expect(navigator.stack()).toEqual(['/initialRoute', target]);
     },
   );
 
+  it('goes to the log-in when the chosen route cannot be entered, instead of staying on the splash', async () => {
+    await renderApp({ routes: routesWithout(['/onboarding_one_screen']) });
+    await runLaunch();
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(navigator.stack()).toEqual(['/initialRoute', '/log_in_screen']);
+  });
+
   it('starts at "/initialRoute", and the splash stays below the pushed route', async () => {
-    await renderApp();
+    await renderApp({ routes });
     expect(navigator.stack()).toEqual(['/initialRoute']);
     await runLaunch();
-    expect(navigator.stack()[0]).toBe('/initialRoute');
+    expect(navigator.stack()).toEqual(['/initialRoute', '/onboarding_one_screen']);
   });
 
   it('runs once per splash controller: showing the splash again while it is registered starts nothing', async () => {
@@ -103,9 +113,9 @@ describe('launch', () => {
 
   it('launches even when the preference store fails', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
-    await renderApp();
+    await renderApp({ routes });
     await runLaunch();
-    expect(push).toHaveBeenCalledWith('/onboarding_one_screen');
+    expect(navigator.stack()).toEqual(['/initialRoute', '/onboarding_one_screen']);
   });
 });
 

@@ -5,6 +5,7 @@ import { obs } from '../../../platform/state/observable';
 import { SplashModel } from '../models/splash_model';
 
 const PAUSE_MS = 3000;
+const FALLBACK_TARGET = '/log_in_screen';
 
 /** Where the launch goes: the onboarding first, then the log-in, else the home area. */
 export function launchTarget(isIntro: boolean, signIn: boolean): string {
@@ -15,7 +16,8 @@ export function launchTarget(isIntro: boolean, signIn: boolean): string {
 
 /**
  * Runs the launch once, a frame after it is made: a pause, the two flags, another pause, the two
- * launch lines on the console, then the push of the chosen route (the splash stays below it).
+ * launch lines on the console, then the push of the chosen route (the splash stays below it), or
+ * of the log-in where the chosen route cannot be entered.
  */
 export class SplashController extends Controller {
   readonly splashModelObj = obs(new SplashModel());
@@ -46,7 +48,8 @@ export class SplashController extends Controller {
       console.log(`is intro ====== ${isIntro}`);
       // eslint-disable-next-line no-console
       console.log(`isSignIn ====== ${signIn}`);
-      navigator.push(launchTarget(isIntro, signIn));
+      // A target the route table cannot enter would leave the customer on the splash for good.
+      if (!navigator.pushByName(launchTarget(isIntro, signIn))) navigator.push(FALLBACK_TARGET);
     }, PAUSE_MS);
   }
 }
