@@ -6,6 +6,35 @@ const prettier = require('eslint-config-prettier');
 const RAW_INPUT_MESSAGE =
   'Screens draw buttons and fields with the components in src/widgets/ (CustomButton, CustomFloatingEditText, CustomTextFormField, CustomSearchView).';
 
+// Dependencies point one way: platform <- core, data, theme, localization <- widgets <- presentation
+// <- routes <- main. Each zone lists what its target may not import. Tests and src/test sit above
+// everything and may import anything.
+const LAYERS_MESSAGE =
+  'Dependencies point one way: platform <- core, data, theme, localization <- widgets <- presentation <- routes <- main.';
+const above = {
+  platform: ['core', 'data', 'theme', 'localization', 'widgets', 'presentation', 'routes', 'test'],
+  base: ['widgets', 'presentation', 'routes', 'test'],
+  widgets: ['presentation', 'routes', 'test'],
+  presentation: ['routes', 'test'],
+  routes: ['test'],
+};
+const zone = (targets, from) => ({
+  target: targets.map((t) => `./src/${t}`),
+  from: [...from.map((f) => `./src/${f}`), './src/main.tsx'],
+  message: LAYERS_MESSAGE,
+});
+const LAYER_ZONES = [
+  zone(['platform'], above.platform),
+  zone(['core', 'data', 'theme', 'localization'], above.base),
+  zone(['widgets'], above.widgets),
+  zone(['presentation'], above.presentation),
+  zone(['routes'], above.routes),
+];
+
+// Screens reach the platform through the public surface of its layers (their index files).
+const PLATFORM_SURFACE_MESSAGE =
+  'Screens import the platform through its index files: platform/state, platform/navigation, platform/toast, platform/sms.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -38,13 +67,55 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'import/no-named-as-default': 'off' },
   },
   {
-    files: ['src/presentation/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    // Test helpers live in src/test only, not in folders of their own beside the code.
+    files: ['src/**/test_support/**', 'src/**/test_utils/**', 'src/**/__tests__/**'],
+    ignores: ['src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Program', message: 'Test helpers live in src/test/.' },
+      ],
+    },
+  },
+  {
+    files: ['src/presentation/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
             { name: 'react-native', importNames: ['TextInput', 'Button'], message: RAW_INPUT_MESSAGE },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    ignores: ['src/presentation/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['TextInput', 'Button'], message: RAW_INPUT_MESSAGE },
+          ],
+          patterns: [
+            {
+              group: [
+                '**/platform/**',
+                '!**/platform/state',
+                '!**/platform/navigation',
+                '!**/platform/toast',
+                '!**/platform/sms',
+              ],
+              message: PLATFORM_SURFACE_MESSAGE,
+            },
           ],
         },
       ],

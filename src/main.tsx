@@ -14,6 +14,7 @@ import { loadFonts } from './platform/fonts/load_fonts';
 import { lockPortrait } from './platform/orientation/lock_portrait';
 import { AppNavigator } from './platform/navigation/app_navigator';
 import { registry } from './platform/state/registry';
+import { ToastHost } from './platform/toast';
 import type { AnyRoutelessScreen, RouteEntry } from './platform/navigation/types';
 import { AppRoutes } from './routes/app_routes';
 import { routelessScreens } from './routes/routeless_screens';
@@ -111,6 +112,7 @@ export function MyApp({
             prefetchPages={Platform.OS === 'web'}
             failedScreen={<FailedScreen />}
           />
+          <ToastHost />
         </WebFrame>
       </InsetsReporter>
     </SafeAreaProvider>

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import type { CodeUpdated, SmsCodeReader } from '../sms_code_reader';
-import { setSmsCodeReaderFactory } from '../sms_code_readers';
+import type { CodeUpdated, SmsCodeReader } from '../platform/sms/sms_code_reader';
+import { setSmsCodeReaderFactory } from '../platform/sms/sms_code_readers';
 
 /** A code reader the test speaks for: `deliver` plays an incoming message. */
 export class FakeSmsCodeReader implements SmsCodeReader {

@@ -5,8 +5,8 @@ import { registry } from '../platform/state/registry';
 import { useControllerRegion } from '../platform/state/regions';
 import { CustomBottomBar } from './custom_bottom_bar';
 import { CustomBottomBarController } from './custum_bottom_bar_controller';
-import { onDesignSizedScreen } from './test_support/design_metrics';
-import type { Instance } from './test_support/field_probe';
+import { onDesignSizedScreen } from '../test/design_metrics';
+import type { Instance } from '../test/field_probe';
 
 onDesignSizedScreen();
 beforeEach(() => registry.clear());

@@ -10,7 +10,7 @@ import {
   CustomButton,
   type CustomButtonProps,
 } from './custom_button';
-import { onDesignSizedScreen } from './test_support/design_metrics';
+import { onDesignSizedScreen } from '../test/design_metrics';
 
 onDesignSizedScreen();
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
 import { CustomDropDown } from './custom_drop_down';
-import { onDesignSizedScreen } from './test_support/design_metrics';
+import { onDesignSizedScreen } from '../test/design_metrics';
 
 onDesignSizedScreen();
 

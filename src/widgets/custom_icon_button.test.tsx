@@ -8,7 +8,7 @@ import {
   IconButtonVariant,
   type CustomIconButtonProps,
 } from './custom_icon_button';
-import { onDesignSizedScreen } from './test_support/design_metrics';
+import { onDesignSizedScreen } from '../test/design_metrics';
 
 onDesignSizedScreen();
 

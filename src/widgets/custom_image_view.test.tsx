@@ -4,7 +4,7 @@ import Svg from 'react-native-svg';
 
 import { BorderRadiusStyle } from '../theme/app_decoration';
 import { CustomImageView, type CustomImageViewProps } from './custom_image_view';
-import { onDesignSizedScreen } from './test_support/design_metrics';
+import { onDesignSizedScreen } from '../test/design_metrics';
 
 onDesignSizedScreen();
 

@@ -6,8 +6,8 @@ import { TextEditingController } from '../platform/input/text_editing_controller
 import { CustomFloatingEditText } from './custom_floating_edit_text';
 import { CustomTextFormField } from './custom_text_form_field';
 import { Form, FormKey } from './form';
-import { inputNamed } from './test_support/field_probe';
-import { onDesignSizedScreen } from './test_support/design_metrics';
+import { inputNamed } from '../test/field_probe';
+import { onDesignSizedScreen } from '../test/design_metrics';
 
 onDesignSizedScreen();
 

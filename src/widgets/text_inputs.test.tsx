@@ -18,8 +18,8 @@ import {
   type CustomTextFormFieldProps,
 } from './custom_text_form_field';
 import { Form, FormKey } from './form';
-import { inputNamed, insetsOf, outlineOf, textStyleOf } from './test_support/field_probe';
-import { onDesignSizedScreen } from './test_support/design_metrics';
+import { inputNamed, insetsOf, outlineOf, textStyleOf } from '../test/field_probe';
+import { onDesignSizedScreen } from '../test/design_metrics';
 
 onDesignSizedScreen();
 

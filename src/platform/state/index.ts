@@ -11,3 +11,6 @@ export {
   useObservableRegion,
   useRegisterNow,
 } from './regions';
+export { ModelController, type ModelControllerType } from './model_controller';
+export { TextEditingController } from '../input/text_editing_controller';
+export { FocusNode } from '../input/focus_node';

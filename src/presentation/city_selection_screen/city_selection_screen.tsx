@@ -11,10 +11,8 @@ import {
   paddingStyle,
 } from '../../core/utils/size_utils';
 import { tr } from '../../localization/translation_store';
-import { useBackHandler } from '../../platform/navigation/back_handler';
-import { navigator } from '../../platform/navigation/navigator';
-import type { RouteName, RoutePage } from '../../platform/navigation/types';
-import { ControllerRegion, useRegisterNow } from '../../platform/state/regions';
+import { type RouteName, type RoutePage, navigator, useBackHandler } from '../../platform/navigation';
+import { ControllerRegion, useRegisterNow } from '../../platform/state';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { CustomImageView } from '../../widgets/custom_image_view';

@@ -6,9 +6,8 @@ import { ColorConstant } from '../../core/utils/color_constant';
 import { getHorizontalSize, getPadding, getVerticalSize, paddingStyle } from '../../core/utils/size_utils';
 
 import { tr } from '../../localization/translation_store';
-import { navigator } from '../../platform/navigation/navigator';
-import type { RoutePage } from '../../platform/navigation/types';
-import { useRegisterNow } from '../../platform/state/regions';
+import { type RoutePage, navigator } from '../../platform/navigation';
+import { useRegisterNow } from '../../platform/state';
 import { AppStyle } from '../../theme/app_style';
 import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
 import { CustomButton } from '../../widgets/custom_button';

@@ -10,9 +10,8 @@ import {
   paddingStyle,
 } from '../../core/utils/size_utils';
 import { tr } from '../../localization/translation_store';
-import { navigator } from '../../platform/navigation/navigator';
-import type { RoutePage } from '../../platform/navigation/types';
-import { useRegisterNow } from '../../platform/state/regions';
+import { type RoutePage, navigator } from '../../platform/navigation';
+import { useRegisterNow } from '../../platform/state';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { CustomButton } from '../../widgets/custom_button';

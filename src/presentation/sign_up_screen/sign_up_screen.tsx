@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { phoneNumberValidator } from '../../core/phone_field/phone_number';
-import { phone_number_field } from '../../core/phone_field/phone_number_field';
+import { phone_number_field } from '../../widgets/phone_field/phone_number_field';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getPadding, getVerticalSize, paddingStyle } from '../../core/utils/size_utils';
 import { emailPresenceValidator, passwordLengthValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/translation_store';
-import { navigator } from '../../platform/navigation/navigator';
-import type { RoutePage } from '../../platform/navigation/types';
-import { useRegisterNow } from '../../platform/state/regions';
+import { type RoutePage, navigator } from '../../platform/navigation';
+import { useRegisterNow } from '../../platform/state';
 import { AppStyle } from '../../theme/app_style';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';

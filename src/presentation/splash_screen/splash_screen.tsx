@@ -1,6 +1,6 @@
 import { ColorConstant } from '../../core/utils/color_constant';
-import type { RoutePage } from '../../platform/navigation/types';
-import { useRegisterNow } from '../../platform/state/regions';
+import type { RoutePage } from '../../platform/navigation';
+import { useRegisterNow } from '../../platform/state';
 import { AppStyle } from '../../theme/app_style';
 import { SplashMark } from '../../widgets/splash_mark';
 import { SplashBinding } from './binding/splash_binding';

@@ -1,6 +1,6 @@
 import { ColorConstant } from '../../core/utils/color_constant';
-import type { RoutePage } from '../../platform/navigation/types';
-import { useLookUp } from '../../platform/state/regions';
+import type { RoutePage } from '../../platform/navigation';
+import { useLookUp } from '../../platform/state';
 import { AppStyle } from '../../theme/app_style';
 import { SplashMark } from '../../widgets/splash_mark';
 import { SplashTwoBinding } from './binding/splash_two_binding';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
-import { installFakeSmsCodeReaders } from '../../platform/sms/test_support/fake_sms_code_reader';
+import { installFakeSmsCodeReaders } from '../../test/fake_sms_code_reader';
 import { registry } from '../../platform/state/registry';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
 import { VerificationController } from './controller/verification_controller';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
-import { onDesignSizedScreen } from '../test_support/design_metrics';
-import type { Instance } from '../test_support/field_probe';
+import { onDesignSizedScreen } from '../../test/design_metrics';
+import type { Instance } from '../../test/field_probe';
 import { AppbarImage } from './appbar_image';
 import { AppbarSubtitle1 } from './appbar_subtitle_1';
 import { BackAppBar } from './back_app_bar';

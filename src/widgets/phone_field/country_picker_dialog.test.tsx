@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
-import { onDesignSizedScreen } from '../../widgets/test_support/design_metrics';
-import { countries } from './countries';
+import { onDesignSizedScreen } from '../../test/design_metrics';
+import { countries } from '../../core/phone_field/countries';
 import { CountryPickerDialog, sortCountries } from './country_picker_dialog';
 
 onDesignSizedScreen();

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { ColorConstant } from '../utils/color_constant';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, paddingStyle } from '../utils/size_utils';
+import { ColorConstant } from '../../core/utils/color_constant';
+import { getHorizontalSize, getPadding, getSize, getVerticalSize, paddingStyle } from '../../core/utils/size_utils';
 import { AppStyle } from '../../theme/app_style';
-import { CustomImageView } from '../../widgets/custom_image_view';
-import { pressedFeedback } from '../../widgets/touch_feedback';
-import type { Country } from './countries';
+import { CustomImageView } from '../custom_image_view';
+import { pressedFeedback } from '../touch_feedback';
+import type { Country } from '../../core/phone_field/countries';
 
 /** Sorts by the name in `languageCode`, code unit by code unit, so "Åland Islands" sorts after "Zimbabwe". */
 export function sortCountries(list: readonly Country[], languageCode: string): Country[] {

@@ -4,11 +4,11 @@ import { navigator } from '../../platform/navigation/navigator';
 import { overlayStore } from '../../platform/navigation/overlay_store';
 import { OverlayHost } from '../../platform/navigation/overlays';
 import { TextEditingController } from '../../platform/input/text_editing_controller';
-import { Form, FormKey } from '../../widgets/form';
-import { onDesignSizedScreen } from '../../widgets/test_support/design_metrics';
-import { countries } from './countries';
+import { Form, FormKey } from '../form';
+import { onDesignSizedScreen } from '../../test/design_metrics';
+import { countries } from '../../core/phone_field/countries';
 import { IntlPhoneField, type IntlPhoneFieldProps } from './intl_phone_field';
-import { PhoneNumber, phoneNumberValidator } from './phone_number';
+import { PhoneNumber, phoneNumberValidator } from '../../core/phone_field/phone_number';
 import { phone_number_field } from './phone_number_field';
 
 onDesignSizedScreen();

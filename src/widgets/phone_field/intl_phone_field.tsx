@@ -5,14 +5,14 @@ import { navigator } from '../../platform/navigation/navigator';
 import type { FocusNode } from '../../platform/input/focus_node';
 import type { TextEditingController } from '../../platform/input/text_editing_controller';
 import { textStyle } from '../../theme/app_style';
-import { CustomImageView } from '../../widgets/custom_image_view';
-import { FormTextField, type BorderLook, type FormTextFieldHandle } from '../../widgets/form_text_field';
-import { pressedFeedback } from '../../widgets/touch_feedback';
-import { ColorConstant, type AppColor } from '../utils/color_constant';
-import { getHorizontalSize, marginStyle, type Insets } from '../utils/size_utils';
-import { countries as allCountries, type Country } from './countries';
+import { CustomImageView } from '../custom_image_view';
+import { FormTextField, type BorderLook, type FormTextFieldHandle } from '../form_text_field';
+import { pressedFeedback } from '../touch_feedback';
+import { ColorConstant, type AppColor } from '../../core/utils/color_constant';
+import { getHorizontalSize, marginStyle, type Insets } from '../../core/utils/size_utils';
+import { countries as allCountries, type Country } from '../../core/phone_field/countries';
 import { CountryPickerDialog } from './country_picker_dialog';
-import { PhoneNumber, type PhoneValidator } from './phone_number';
+import { PhoneNumber, type PhoneValidator } from '../../core/phone_field/phone_number';
 
 const C = ColorConstant;
 

@@ -1,6 +1,6 @@
 import type { TextEditingController } from '../../platform/input/text_editing_controller';
 import { IntlPhoneField } from './intl_phone_field';
-import type { PhoneNumber, PhoneValidator } from './phone_number';
+import type { PhoneNumber, PhoneValidator } from '../../core/phone_field/phone_number';
 
 /** Development builds log each edit; the log carries a phone number, so release builds and tests stay silent. */
 export function logPhoneChange(phone: PhoneNumber): void {

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../../platform/navigation/bindings';
+import { lazyBinding } from '../../../platform/navigation';
 import { CitySelectionController } from '../controller/city_selection_controller';
 
 export const CitySelectionBinding = () =>

@@ -1,5 +1,4 @@
-import { TextEditingController } from '../../../platform/input/text_editing_controller';
-import { Controller } from '../../../platform/state/controller';
+import { Controller, TextEditingController } from '../../../platform/state';
 import type { CitySelectionModel } from '../models/city_selection_model';
 import { ModelData } from '../models/model_data';
 

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../../platform/navigation/bindings';
+import { lazyBinding } from '../../../platform/navigation';
 import { ForgotPasswordController } from '../controller/forgot_password_controller';
 import { ForgotPasswordModel } from '../models/forgot_password_model';
 

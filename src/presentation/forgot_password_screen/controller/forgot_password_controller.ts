@@ -1,6 +1,4 @@
-import { TextEditingController } from '../../../platform/input/text_editing_controller';
-import { Controller } from '../../../platform/state/controller';
-import { obs } from '../../../platform/state/observable';
+import { Controller, TextEditingController, obs } from '../../../platform/state';
 import { ForgotPasswordModel } from '../models/forgot_password_model';
 
 /** Holds the address typed on the forgot-password screen for as long as its route lives. */

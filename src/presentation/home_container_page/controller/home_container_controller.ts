@@ -1,5 +1,4 @@
-import { Controller } from '../../../platform/state/controller';
-import { obs } from '../../../platform/state/observable';
+import { Controller, obs } from '../../../platform/state';
 import { HomeData, type CourierService, type HomeSlider, type RecentlyShipped } from '../models/home_data';
 
 /**

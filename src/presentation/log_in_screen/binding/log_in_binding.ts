@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../../platform/navigation/bindings';
+import { lazyBinding } from '../../../platform/navigation';
 import { LogInController } from '../controller/log_in_controller';
 import { LogInModel } from '../models/log_in_model';
 

@@ -1,6 +1,4 @@
-import { TextEditingController } from '../../../platform/input/text_editing_controller';
-import { Controller } from '../../../platform/state/controller';
-import { obs } from '../../../platform/state/observable';
+import { Controller, TextEditingController, obs } from '../../../platform/state';
 import { LogInModel } from '../models/log_in_model';
 
 /** The log-in form's texts and whether the password is hidden. */

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../../platform/navigation/bindings';
+import { lazyBinding } from '../../../platform/navigation';
 import { LogOutController } from '../controller/log_out_controller';
 import { LogOutModel } from '../models/log_out_model';
 

@@ -1,5 +1,4 @@
-import { Controller } from '../../../platform/state/controller';
-import { obs } from '../../../platform/state/observable';
+import { Controller, obs } from '../../../platform/state';
 import { LogOutModel } from '../models/log_out_model';
 
 /** Registered by the route's binding; the screen itself works on the shared bottom-bar controller. */

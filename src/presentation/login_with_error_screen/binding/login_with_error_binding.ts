@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../../platform/navigation/bindings';
+import { lazyBinding } from '../../../platform/navigation';
 import { LoginWithErrorController } from '../controller/login_with_error_controller';
 import { LoginWithErrorModel } from '../models/login_with_error_model';
 

@@ -1,6 +1,4 @@
-import { TextEditingController } from '../../../platform/input/text_editing_controller';
-import { Controller } from '../../../platform/state/controller';
-import { obs } from '../../../platform/state/observable';
+import { Controller, TextEditingController, obs } from '../../../platform/state';
 import { LoginWithErrorModel } from '../models/login_with_error_model';
 
 /** The texts of the log-in form in its error look. */

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../../platform/navigation/bindings';
+import { lazyBinding } from '../../../platform/navigation';
 import { OnboardingOneController } from '../controller/onboarding_one_controller';
 
 export const OnboardingOneBinding = () =>

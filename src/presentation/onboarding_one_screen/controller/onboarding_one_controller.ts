@@ -1,4 +1,4 @@
-import { Controller } from '../../../platform/state/controller';
+import { Controller } from '../../../platform/state';
 import { OnboardingOneModel } from '../models/onboarding_one_model';
 
 /** The onboarding carousel's slides and current page; the screen redraws on `update()`. */

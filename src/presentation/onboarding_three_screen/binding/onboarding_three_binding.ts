@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../../platform/navigation/bindings';
+import { lazyBinding } from '../../../platform/navigation';
 import { OnboardingThreeController } from '../controller/onboarding_three_controller';
 import { OnboardingThreeModel } from '../models/onboarding_three_model';
 

@@ -1,5 +1,4 @@
-import { Controller } from '../../../platform/state/controller';
-import { obs } from '../../../platform/state/observable';
+import { Controller, obs } from '../../../platform/state';
 import { OnboardingThreeModel } from '../models/onboarding_three_model';
 
 /** The slide list and the index of the slide shown. */

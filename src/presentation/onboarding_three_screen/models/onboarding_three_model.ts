@@ -1,4 +1,4 @@
-import { obs } from '../../../platform/state/observable';
+import { obs } from '../../../platform/state';
 import { SliderbringhappItemModel } from './sliderbringhapp_item_model';
 
 export class OnboardingThreeModel {

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../../platform/navigation/bindings';
+import { lazyBinding } from '../../../platform/navigation';
 import { OnboardingTwoController } from '../controller/onboarding_two_controller';
 import { OnboardingTwoModel } from '../models/onboarding_two_model';
 

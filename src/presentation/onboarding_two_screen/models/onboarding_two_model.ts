@@ -1,4 +1,4 @@
-import { obs } from '../../../platform/state/observable';
+import { obs } from '../../../platform/state';
 import { SliderbestpackaItemModel } from './sliderbestpacka_item_model';
 
 export class OnboardingTwoModel {

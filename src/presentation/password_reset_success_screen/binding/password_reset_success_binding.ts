@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../../platform/navigation/bindings';
+import { lazyBinding } from '../../../platform/navigation';
 import { PasswordResetSuccessController } from '../controller/password_reset_success_controller';
 import { PasswordResetSuccessModel } from '../models/password_reset_success_model';
 

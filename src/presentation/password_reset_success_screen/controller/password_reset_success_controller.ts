@@ -1,5 +1,4 @@
-import { Controller } from '../../../platform/state/controller';
-import { obs } from '../../../platform/state/observable';
+import { Controller, obs } from '../../../platform/state';
 import { PasswordResetSuccessModel } from '../models/password_reset_success_model';
 
 export class PasswordResetSuccessController extends Controller {

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../../platform/navigation/bindings';
+import { lazyBinding } from '../../../platform/navigation';
 import { ResetPasswordController } from '../controller/reset_password_controller';
 import { ResetPasswordModel } from '../models/reset_password_model';
 

@@ -1,6 +1,4 @@
-import { TextEditingController } from '../../../platform/input/text_editing_controller';
-import { Controller } from '../../../platform/state/controller';
-import { obs } from '../../../platform/state/observable';
+import { Controller, TextEditingController, obs } from '../../../platform/state';
 import { ResetPasswordModel } from '../models/reset_password_model';
 
 /** The two new-password fields and whether each hides what is typed (both hidden at first). */

@@ -1,6 +1,4 @@
-import { TextEditingController } from '../../../platform/input/text_editing_controller';
-import { Controller } from '../../../platform/state/controller';
-import { obs } from '../../../platform/state/observable';
+import { Controller, TextEditingController, obs } from '../../../platform/state';
 
 /** The sign-up form's four texts and whether the password is hidden; the texts end with the route. */
 export class SignUpController extends Controller {

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../../platform/navigation/bindings';
+import { lazyBinding } from '../../../platform/navigation';
 import { SplashOneController } from '../controller/splash_one_controller';
 import { SplashOneModel } from '../models/splash_one_model';
 

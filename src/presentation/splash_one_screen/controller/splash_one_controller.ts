@@ -1,5 +1,4 @@
-import { Controller } from '../../../platform/state/controller';
-import { obs } from '../../../platform/state/observable';
+import { Controller, obs } from '../../../platform/state';
 import { SplashOneModel } from '../models/splash_one_model';
 
 export class SplashOneController extends Controller {

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../../platform/navigation/bindings';
+import { lazyBinding } from '../../../platform/navigation';
 import { SplashController } from '../controller/splash_controller';
 import { SplashModel } from '../models/splash_model';
 

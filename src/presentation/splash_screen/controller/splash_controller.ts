@@ -1,7 +1,6 @@
 import { PrefUtils } from '../../../core/utils/pref_utils';
-import { navigator } from '../../../platform/navigation/navigator';
-import { Controller } from '../../../platform/state/controller';
-import { obs } from '../../../platform/state/observable';
+import { navigator } from '../../../platform/navigation';
+import { Controller, obs } from '../../../platform/state';
 import { SplashModel } from '../models/splash_model';
 
 const PAUSE_MS = 3000;

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../../platform/navigation/bindings';
+import { lazyBinding } from '../../../platform/navigation';
 import { SplashTwoController } from '../controller/splash_two_controller';
 import { SplashTwoModel } from '../models/splash_two_model';
 

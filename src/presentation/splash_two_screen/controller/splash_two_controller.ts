@@ -1,5 +1,4 @@
-import { Controller } from '../../../platform/state/controller';
-import { obs } from '../../../platform/state/observable';
+import { Controller, obs } from '../../../platform/state';
 import { SplashTwoModel } from '../models/splash_two_model';
 
 export class SplashTwoController extends Controller {

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../../platform/navigation/bindings';
+import { lazyBinding } from '../../../platform/navigation';
 import { VerificationController } from '../controller/verification_controller';
 
 export const VerificationBinding = () =>

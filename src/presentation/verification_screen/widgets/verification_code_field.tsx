@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { ColorConstant } from '../../../core/utils/color_constant';
 import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
 import type { TextValidator } from '../../../core/utils/validation_functions';
-import type { TextEditingController } from '../../../platform/input/text_editing_controller';
+import type { TextEditingController } from '../../../platform/state';
 import { PinCodeField } from '../../../widgets/pin_code_field';
 import { textStyle } from '../../../theme/app_style';
 import { useFormField } from '../../../widgets/form';

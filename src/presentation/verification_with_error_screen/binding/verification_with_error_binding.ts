@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../../platform/navigation/bindings';
+import { lazyBinding } from '../../../platform/navigation';
 import { VerificationWithErrorController } from '../controller/verification_with_error_controller';
 
 export const VerificationWithErrorBinding = () =>

@@ -1,8 +1,6 @@
-import { TextEditingController } from '../../../platform/input/text_editing_controller';
+import { Controller, TextEditingController, obs } from '../../../platform/state';
 import { createSmsCodeReader, type SmsCodeReader } from '../../../platform/sms';
 import { cleanCode } from '../../../widgets/pin_code_field';
-import { Controller } from '../../../platform/state/controller';
-import { obs } from '../../../platform/state/observable';
 
 export const CODE_LENGTH = 6;
 

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { ColorConstant } from '../../../core/utils/color_constant';
 import { getHorizontalSize } from '../../../core/utils/size_utils';
-import type { TextEditingController } from '../../../platform/input/text_editing_controller';
+import type { TextEditingController } from '../../../platform/state';
 import { PinCodeField } from '../../../widgets/pin_code_field';
 import { textStyle } from '../../../theme/app_style';
 

@@ -1,0 +1,1 @@
+export { showToast, ToastHost, TOAST_SHORT_MS, resetToastForTests } from './toast';
