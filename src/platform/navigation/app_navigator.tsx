@@ -10,6 +10,7 @@ import {
   hasBackHandler,
   isInternalChange,
   leaveRoute,
+  markRouteLeaving,
   navigationRef,
   navigator,
   ROUTELESS_PREFIX,
@@ -21,8 +22,8 @@ import {
 import { overlayStore } from './overlay_store';
 import { OverlayHost } from './overlays';
 import { RouteErrorBoundary } from './route_error_boundary';
-import { prefetch, readPage, readRouteless } from './page_cache';
-import type { AnyRoutelessScreen, RouteEntry, RoutelessLoader } from './types';
+import { prefetch, readPage, readRouteless, retryFailedLoad } from './page_cache';
+import type { AnyRoutelessScreen, PageSource, RouteEntry, RoutelessLoader } from './types';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -87,13 +88,17 @@ function RouteHost({
   failed,
   routeKey,
   name,
+  source,
   children,
 }: {
   failed?: React.ReactNode;
   routeKey: string;
   name: string;
+  /** What the route loads; a load that failed on an earlier visit is tried again. */
+  source: PageSource | RoutelessLoader;
   children: React.ReactNode;
 }) {
+  useState(() => retryFailedLoad(source));
   const [scope] = useState(() => scopeForRoute(routeKey, name));
   useEffect(() => () => closeRouteScope(routeKey), [routeKey]);
   return (
@@ -187,17 +192,21 @@ export function AppNavigator({
           beforeRemove: (e) => {
             // A browser back or a system gesture: overlays and screens with their own back
             // handling get the key instead of losing the route.
-            if (isInternalChange()) return;
-            if (overlayStore.get().length === 0 && !hasBackHandler(route.key)) return;
-            e.preventDefault();
-            navigator.pressBack();
+            if (!isInternalChange() && (overlayStore.get().length > 0 || hasBackHandler(route.key))) {
+              e.preventDefault();
+              navigator.pressBack();
+              return;
+            }
+            // The removal goes ahead: from now on the route's registrations count as dead, so a
+            // push in the same moment gets fresh controllers instead of the dying ones.
+            markRouteLeaving(route.key);
           },
         })}
       >
         {routes.map((entry) => (
           <Stack.Screen key={entry.name} name={entry.name}>
             {({ route }) => (
-              <RouteHost failed={failedScreen} routeKey={route.key} name={route.name}>
+              <RouteHost failed={failedScreen} routeKey={route.key} name={route.name} source={entry.page}>
                 <RouteBody entry={entry} />
               </RouteHost>
             )}
@@ -206,7 +215,7 @@ export function AppNavigator({
         {routeless.map((screen) => (
           <Stack.Screen key={screen.name} name={routelessStackName(screen.name)}>
             {({ route }) => (
-              <RouteHost failed={failedScreen} routeKey={route.key} name={route.name}>
+              <RouteHost failed={failedScreen} routeKey={route.key} name={route.name} source={screen.load}>
                 <RoutelessGate routeKey={route.key} params={route.params} fallback={initialRoute}>
                   <RoutelessBody load={screen.load} />
                 </RoutelessGate>
@@ -215,7 +224,7 @@ export function AppNavigator({
           </Stack.Screen>
         ))}
       </Stack.Navigator>
-      <OverlayHost />
+      <OverlayHost failed={failedScreen ?? blank} />
     </NavigationContainer>
   );
 }

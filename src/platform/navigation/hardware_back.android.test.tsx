@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Modal, Text } from 'react-native';
 
 import { navigate, renderApp } from '../../test/render_app';
 import { useBackHandler } from './back_handler';
@@ -8,6 +8,10 @@ import type { RouteEntry, RouteName } from './types';
 
 const noBinding = { dependencies() {} };
 const answered: string[] = [];
+
+beforeEach(() => {
+  answered.length = 0;
+});
 
 function Guarded() {
   useBackHandler(() => answered.push('guarded'));
@@ -38,6 +42,30 @@ describe("Android's back key", () => {
     await hardwareBack();
     expect(navigator.stack()).toEqual(['/home']);
   });
+
+  it.each([
+    { kind: 'dialog', open: () => void navigator.openDialog(() => <Text>panel</Text>, { label: 'Dialog' }) },
+    {
+      kind: 'sheet',
+      open: () => void navigator.openBottomSheet(() => <Text>panel</Text>, { label: 'Sheet' }),
+    },
+  ])(
+    'with a $kind open, closes it from its modal window first, then the screen gets the key',
+    async ({ open }) => {
+      await renderApp({ route: '/home', routes });
+      await navigate(() => navigator.push('/guarded' as RouteName));
+      await navigate(open);
+      expect(await screen.findByText('panel')).toBeTruthy();
+      // While a modal window is up, Android hands the back key to that window, not to the app's listeners.
+      const modal = screen.UNSAFE_getByType(Modal);
+      await act(async () => modal.props.onRequestClose());
+      expect(screen.queryByText('panel')).toBeNull();
+      expect(answered).toEqual([]);
+      expect(navigator.stack()).toEqual(['/home', '/guarded']);
+      await hardwareBack();
+      expect(answered).toEqual(['guarded']);
+    },
+  );
 
   it('goes to a screen that takes the key over instead of popping it', async () => {
     await renderApp({ route: '/home', routes });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -28,6 +29,19 @@ class AController extends Controller {
 class BController extends Controller {}
 class ChatController extends Controller {}
 class DialogController extends Controller {}
+class CancelController extends Controller {}
+
+/** A controller-typed screen whose content reads nothing from its controller. */
+function CancelScreen() {
+  useLookUp(CancelController);
+  return <Text>cancel panel</Text>;
+}
+
+function BrokenContent(): never {
+  throw new Error('drawing failed');
+}
+
+let flakyFailures = 0;
 
 function AScreen() {
   const c = useRegisterNow(AController, () => new AController());
@@ -95,13 +109,31 @@ const routes: RouteEntry[] = [
       throw new Error('chunk failed to load');
     },
   },
+  // A page whose chunk fails to load as often as `flakyFailures` says, then loads.
+  {
+    name: '/flaky',
+    page: async () => {
+      if (flakyFailures > 0) {
+        flakyFailures--;
+        throw new Error('chunk failed to load');
+      }
+      return { default: { screen: () => <Text>flaky screen</Text>, binding: { dependencies() {} } } };
+    },
+  },
 ];
 
 const start = (route = '/home') => renderApp({ route, routes, routeless: [RecordScreen] });
 
 beforeEach(() => {
   serial = 0;
+  flakyFailures = 0;
 });
+
+/** React reports a failure that an error boundary caught on the console; these tests expect it. */
+function expectingCaughtFailures(): () => void {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  return () => error.mockRestore();
+}
 
 describe('navigator', () => {
   it('pushes a named route, and a name that is not in the table pushes nothing', async () => {
@@ -169,16 +201,54 @@ describe('navigator', () => {
     expect(navigator.stack()).toEqual(['/home', '/a']);
   });
 
+  it('retries a page whose chunk failed to load on the next visit', async () => {
+    const restore = expectingCaughtFailures();
+    flakyFailures = 1;
+    await start();
+    await navigate(() => navigator.push(to('/flaky')));
+    expect(await screen.findByText('Something Went Wrong!')).toBeTruthy();
+    await pressBack();
+    await navigate(() => navigator.push(to('/flaky')));
+    expect(await screen.findByText('flaky screen')).toBeTruthy();
+    restore();
+  });
+
+  it('closes what a route made when a browser back or a swipe takes the route away', async () => {
+    await start();
+    await navigate(() => navigator.push(to('/a')));
+    const made = registry.lookUp(AController);
+    // Not through the navigator: what React Navigation does for the browser's back button.
+    await navigate(() => navigationRef.dispatch(StackActions.pop()));
+    expect(navigator.stack()).toEqual(['/home']);
+    expect(made.wasClosed).toBe(true);
+    expect(registry.isRegistered(AController)).toBe(false);
+  });
+
+  it('gives a route pushed in the same moment as a browser back took that route away a fresh controller', async () => {
+    await start();
+    await navigate(() => navigator.push(to('/a')));
+    const dying = registry.lookUp(AController);
+    await navigate(() => {
+      navigationRef.dispatch(StackActions.pop());
+      navigator.push(to('/a'));
+    });
+    expect(navigator.stack()).toEqual(['/home', '/a']);
+    expect(screen.getByText('A screen with controller 2')).toBeTruthy();
+    expect(dying.wasClosed).toBe(true);
+    const live = registry.lookUp(AController);
+    expect(live).not.toBe(dying);
+    expect(live.wasClosed).toBe(false);
+  });
+
   it('shows the failure page for a screen that cannot be loaded, and the back key still leaves it', async () => {
-    // React reports the caught failure on the console; this test expects it.
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const restore = expectingCaughtFailures();
     await start();
     await navigate(() => navigator.push(to('/broken')));
     expect(await screen.findByText('Something Went Wrong!')).toBeTruthy();
     await pressBack();
     expect(navigator.stack()).toEqual(['/home']);
     expect(screen.getByText('home')).toBeTruthy();
-    error.mockRestore();
+    restore();
   });
 });
 
@@ -229,6 +299,62 @@ describe('routeless screens', () => {
     expect(navigator.stack()).toEqual(['/home', '/a']);
     expect(screen.queryByText(/^record/)).toBeNull();
   });
+});
+
+describe('overlays', () => {
+  it('shows a controller-typed screen in a dialog without a registration of its controller', async () => {
+    await start();
+    await navigate(() => void navigator.openDialog(() => <CancelScreen />, { label: 'Cancel order' }));
+    expect(await screen.findByText('cancel panel')).toBeTruthy();
+    expect(screen.getByText('home')).toBeTruthy();
+    await pressBack();
+    expect(screen.queryByText('cancel panel')).toBeNull();
+    expect(navigator.stack()).toEqual(['/home']);
+  });
+
+  it.each([
+    { kind: 'dialog', open: () => void navigator.openDialog(() => <BrokenContent />) },
+    { kind: 'sheet', open: () => void navigator.openBottomSheet(() => <BrokenContent />) },
+  ])(
+    'shows the failure page inside a $kind whose content fails, and the back key closes it',
+    async ({ open }) => {
+      const restore = expectingCaughtFailures();
+      await start();
+      await navigate(() => navigator.push(to('/a')));
+      await navigate(open);
+      expect(await screen.findByText('Something Went Wrong!')).toBeTruthy();
+      expect(screen.getByText('A screen with controller 1')).toBeTruthy();
+      await pressBack();
+      expect(screen.queryByText('Something Went Wrong!')).toBeNull();
+      expect(navigator.stack()).toEqual(['/home', '/a']);
+      restore();
+    },
+  );
+
+  it.each([
+    { how: 'push', go: () => navigator.push(to('/chat')), stack: ['/home', '/a', '/chat'] },
+    { how: 'pushByName', go: () => void navigator.pushByName('/chat'), stack: ['/home', '/a', '/chat'] },
+    {
+      how: 'routeless push',
+      go: () => void RecordScreen.push({ title: 'parcel 7' }),
+      stack: ['/home', '/a', 'routeless:RecordScreen'],
+    },
+  ])(
+    'a $how made while a dialog is open closes the dialog first; the back key then pops the new screen',
+    async ({ go, stack }) => {
+      await start();
+      await navigate(() => navigator.push(to('/a')));
+      await navigate(() => void navigator.openDialog(() => <DialogContent />, { label: 'Test dialog' }));
+      expect(await screen.findByText('close dialog')).toBeTruthy();
+      await navigate(go);
+      expect(navigator.stack()).toEqual(stack);
+      expect(screen.queryByText('close dialog')).toBeNull();
+      expect(registry.isRegistered(DialogController)).toBe(false);
+      await pressBack();
+      expect(navigator.stack()).toEqual(['/home', '/a']);
+      expect(screen.queryByText('close dialog')).toBeNull();
+    },
+  );
 });
 
 describe('the back key', () => {

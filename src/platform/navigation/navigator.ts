@@ -73,6 +73,7 @@ export const navigator = {
    */
   pushByName(name: string): boolean {
     if (!routeNames.has(name) || !navigationRef.isReady()) return false;
+    coverOverlays();
     runInternal(() => navigationRef.dispatch(StackActions.push(name)));
     return true;
   },
@@ -80,6 +81,7 @@ export const navigator = {
   /** @internal Through a routeless screen's handle: a screen the navigator was not given pushes nothing. */
   pushRouteless(screen: string, record: unknown): boolean {
     if (!routelessNames.has(screen) || !navigationRef.isReady()) return false;
+    coverOverlays();
     runInternal(() => navigationRef.dispatch(StackActions.push(routelessStackName(screen), { record })));
     return true;
   },
@@ -138,6 +140,20 @@ export const navigator = {
     return stackRoutes().map((r) => r.name);
   },
 };
+
+/**
+ * A pushed screen comes over everything the customer sees. Dialogs and sheets are modal windows
+ * above the whole stack, which no stack screen can cover, so a push closes them first: the back
+ * key then pops the pushed screen and never closes something hidden under it.
+ */
+function coverOverlays(): void {
+  overlayStore.closeAll();
+}
+
+/** @internal From a removal of the route that goes ahead: its registrations count as dead. */
+export function markRouteLeaving(routeKey: string): void {
+  markLeaving([routeKey]);
+}
 
 /** @internal The stack name of a routeless screen. */
 export function routelessStackName(screen: string): string {

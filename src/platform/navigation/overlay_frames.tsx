@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -16,6 +16,7 @@ import { getViewSize } from '../device/view_metrics';
 import { registry } from '../state/registry';
 import { TieScopeContext } from '../state/scope_context';
 import { overlayStore, type Overlay } from './overlay_store';
+import { RouteErrorBoundary } from './route_error_boundary';
 
 const WHITE = '#FFFFFFFF';
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -24,7 +25,7 @@ const DIALOG_EDGE = 16;
 const SHEET_CLOSE_DRAG = 80;
 
 /** One open overlay in a modal layer, its content in its own tie scope. */
-export default function OverlayView({ overlay }: { overlay: Overlay }) {
+export default function OverlayView({ overlay, failed }: { overlay: Overlay; failed: ReactNode }) {
   // Instances made inside the overlay close with it, after its last frame.
   useEffect(() => () => registry.closeScope(overlay.scope), [overlay.scope]);
   const close = () => overlayStore.close(overlay.id);
@@ -40,9 +41,9 @@ export default function OverlayView({ overlay }: { overlay: Overlay }) {
       <TieScopeContext.Provider value={overlay.scope}>
         <AppFrame>
           {overlay.kind === 'dialog' ? (
-            <DialogFrame overlay={overlay} />
+            <DialogFrame overlay={overlay} failed={failed} />
           ) : (
-            <SheetFrame overlay={overlay} onClose={close} />
+            <SheetFrame overlay={overlay} failed={failed} onClose={close} />
           )}
         </AppFrame>
       </TieScopeContext.Provider>
@@ -59,7 +60,7 @@ function AppFrame({ children }: { children: React.ReactNode }) {
 }
 
 /** A modal confirmation frame: not closed by a tap outside; the content draws its own card. */
-function DialogFrame({ overlay }: { overlay: Overlay }) {
+function DialogFrame({ overlay, failed }: { overlay: Overlay; failed: ReactNode }) {
   return (
     <View style={[styles.fill, styles.barrier, styles.center]}>
       <View
@@ -69,14 +70,22 @@ function DialogFrame({ overlay }: { overlay: Overlay }) {
         accessibilityViewIsModal
         style={styles.dialogCard}
       >
-        <Suspense fallback={null}>{overlay.render()}</Suspense>
+        <OverlayContent overlay={overlay} failed={failed} />
       </View>
     </View>
   );
 }
 
 /** A bottom sheet: white, sized by its content inside the safe area, closed by a tap outside or a drag down. */
-function SheetFrame({ overlay, onClose }: { overlay: Overlay; onClose: () => void }) {
+function SheetFrame({
+  overlay,
+  failed,
+  onClose,
+}: {
+  overlay: Overlay;
+  failed: ReactNode;
+  onClose: () => void;
+}) {
   const insets = useSafeAreaInsets();
   const dismissible = overlay.options.dismissible ?? true;
   const [offset] = useState(() => new Animated.Value(0));
@@ -121,10 +130,26 @@ function SheetFrame({ overlay, onClose }: { overlay: Overlay; onClose: () => voi
           Platform.OS === 'web' ? webSheet : null,
         ]}
       >
-        <Suspense fallback={null}>{overlay.render()}</Suspense>
+        <OverlayContent overlay={overlay} failed={failed} />
       </Animated.View>
     </View>
   );
+}
+
+/** The overlay's content: a failure to draw it stays inside the overlay, which the back key still closes. */
+function OverlayContent({ overlay, failed }: { overlay: Overlay; failed: ReactNode }) {
+  return (
+    <RouteErrorBoundary fallback={<View style={styles.failed}>{failed}</View>}>
+      <Suspense fallback={null}>
+        <Rendered render={overlay.render} />
+      </Suspense>
+    </RouteErrorBoundary>
+  );
+}
+
+/** Calls the overlay's render function inside the boundary, so a throw there is caught too. */
+function Rendered({ render }: { render: () => ReactNode }) {
+  return <>{render()}</>;
 }
 
 // Without these the browser starts a text selection or a page pan instead of the drag.
@@ -142,4 +167,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   sheet: { backgroundColor: WHITE, overflow: 'hidden', maxHeight: '100%' },
+  // The failure page is drawn to fill a route; inside an overlay it gets a box of its own.
+  failed: { height: 240 },
 });

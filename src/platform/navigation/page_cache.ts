@@ -9,21 +9,38 @@ type Loaded<T> =
 
 const cache = new Map<unknown, Loaded<unknown>>();
 
-function read<T>(key: object, load: () => Promise<T>): T {
-  const entry = cache.get(key) as Loaded<T> | undefined;
-  if (entry?.status === 'ready') return entry.value;
-  if (entry?.status === 'loading') throw entry.promise;
-  if (entry?.status === 'failed') throw entry.error;
+/**
+ * Starts loading `key`. A failure is kept for the render that waits for this load (`forReader`),
+ * which then shows it once; a background load that fails is forgotten at once.
+ */
+function start<T>(key: object, load: () => Promise<T>, forReader: boolean): Promise<void> {
   const promise = load().then(
     (value) => {
       cache.set(key, { status: 'ready', value });
     },
     (error: unknown) => {
-      cache.set(key, { status: 'failed', error });
+      if (forReader) cache.set(key, { status: 'failed', error });
+      else cache.delete(key);
     },
   );
   cache.set(key, { status: 'loading', promise });
-  throw promise;
+  return promise;
+}
+
+function read<T>(key: object, load: () => Promise<T>): T {
+  const entry = cache.get(key) as Loaded<T> | undefined;
+  if (entry?.status === 'ready') return entry.value;
+  if (entry?.status === 'loading') throw entry.promise;
+  if (entry?.status === 'failed') throw entry.error;
+  throw start(key, load, true);
+}
+
+/**
+ * A new visit of a route whose chunk failed to load: forget the failure, so this visit loads the
+ * chunk again (within one visit the failure stays, and the failure page shows it).
+ */
+export function retryFailedLoad(source: PageSource | RoutelessLoader): void {
+  if (cache.get(source)?.status === 'failed') cache.delete(source);
 }
 
 /** The route's page, suspending the caller while its chunk loads. */
@@ -37,16 +54,14 @@ export function readRouteless(load: RoutelessLoader): ComponentType {
   return read(load, async () => (await load()).default);
 }
 
-function warm(readFn: () => unknown): void {
-  try {
-    readFn();
-  } catch {
-    // still loading: nothing waits for it
-  }
+function preload<T>(key: object, load: () => Promise<T>): void {
+  if (!cache.has(key)) void start(key, load, false);
 }
 
 /** Starts loading every lazy page in the background, so later pushes draw at once. */
 export function prefetch(pages: PageSource[], routeless: RoutelessLoader[]): void {
-  for (const page of pages) warm(() => readPage(page));
-  for (const screen of routeless) warm(() => readRouteless(screen));
+  for (const page of pages) {
+    if (typeof page === 'function') preload(page, async () => (await page()).default);
+  }
+  for (const load of routeless) preload(load, async () => (await load()).default);
 }

@@ -1,8 +1,8 @@
+// The state layer's public surface: screens, widgets and the route table import from here. The
+// tie scopes and their context are the navigation layer's business and stay out of it.
 export { Controller, type ControllerType } from './controller';
 export { Observable, obs } from './observable';
-export { Registry, registry } from './registry';
-export { TieScope } from './tie_scope';
-export { TieScopeContext, useTieScope } from './scope_context';
+export { Registry, registry, registrySizes, type RegistrySizes } from './registry';
 export {
   ControllerRegion,
   ObservableRegion,

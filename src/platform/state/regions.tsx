@@ -72,11 +72,29 @@ export function ControllerRegion<T extends Controller>({
   return <>{children(controller)}</>;
 }
 
-/** A controller-typed screen's controller: looked up once, when the screen is first shown. */
+/**
+ * A controller-typed screen's controller: looked up once, when the screen is first shown. A screen
+ * shown without its route (as the content of a dialog or a sheet) may find its type not
+ * registered; it then draws as long as it reads nothing from the controller, and a read fails
+ * with the missing type's name.
+ */
 export function useLookUp<T>(type: ControllerType<T>): T {
   const scope = useTieScope();
-  const [instance] = useState(() => registry.lookUp(type, scope));
+  const [instance] = useState(() =>
+    registry.isRegistered(type) ? registry.lookUp(type, scope) : notRegistered(type),
+  );
   return instance;
+}
+
+/** Stands in for a controller that is not registered: any read of it fails, naming the type. */
+function notRegistered<T>(type: ControllerType<T>): T {
+  return new Proxy(Object.create(null) as object, {
+    get(_target, key) {
+      // Symbol reads come from the runtime (inspection, iteration checks), not from the screen.
+      if (typeof key === 'symbol') return undefined;
+      throw new Error(`${type.name} is not registered (read of ${key})`);
+    },
+  }) as T;
 }
 
 /** A stateful screen's controller: registered now once, when the screen's state is made. */

@@ -1,6 +1,13 @@
 import { Controller, type ControllerType } from './controller';
 import { TieScope } from './tie_scope';
 
+/** What the registry holds (see `Registry.sizes`). */
+export interface RegistrySizes {
+  registrations: number;
+  scopes: number;
+  tied: number;
+}
+
 interface Registration {
   factory: (() => unknown) | null;
   instance: unknown;
@@ -82,19 +89,36 @@ export class Registry {
     return isLive(reg) && reg.made;
   }
 
-  /** Closes the registered instance (if made) and forgets the registration. */
+  /** Closes the registered instance (if made) and forgets the registration and its tie. */
   remove(type: ControllerType<unknown>): void {
     const reg = this.registrations.get(type);
     if (!reg) return;
     this.registrations.delete(type);
+    this.untie(reg);
     if (reg.made) closeLifecycle(reg.instance);
   }
 
-  /** Removes `type` only while `instance` is its registered one; closes `instance` either way. */
+  /**
+   * Removes `type` only while `instance` is its registered one; closes `instance` either way, and
+   * drops it from its scope's ties, so a scope that lives all session holds only live instances.
+   */
   removeInstance(type: ControllerType<unknown>, instance: unknown): void {
     const reg = this.registrations.get(type);
     if (reg && reg.made && reg.instance === instance) this.registrations.delete(type);
+    for (const [scope, list] of this.tied) {
+      const tie = list.find((t) => t.type === type && t.reg.instance === instance);
+      if (tie) this.untie(tie.reg, scope);
+    }
     closeLifecycle(instance);
+  }
+
+  private untie(reg: Registration, scope: TieScope | null = reg.scope): void {
+    if (!scope) return;
+    const list = this.tied.get(scope);
+    if (!list) return;
+    const rest = list.filter((t) => t.reg !== reg);
+    if (rest.length > 0) this.tied.set(scope, rest);
+    else this.tied.delete(scope);
   }
 
   /** From now on the scope's registrations count as dead: registering a type again replaces them. */
@@ -122,6 +146,16 @@ export class Registry {
     return [...this.registrations.entries()].filter(([, r]) => isLive(r)).map(([t]) => t);
   }
 
+  /**
+   * What the registry holds, for leak checks: the registrations (live or not yet closed), the
+   * scopes with tied instances, and the tied instances in all.
+   */
+  sizes(): RegistrySizes {
+    let tied = 0;
+    for (const list of this.tied.values()) tied += list.length;
+    return { registrations: this.registrations.size, scopes: this.tied.size, tied };
+  }
+
   /** Test hook: forget every registration without closing anything. */
   clear(): void {
     this.registrations.clear();
@@ -131,3 +165,8 @@ export class Registry {
 
 /** The app's one registry. */
 export const registry = new Registry();
+
+/** What the app's registry holds now: the figures a leak check compares before and after. */
+export function registrySizes(): RegistrySizes {
+  return registry.sizes();
+}

@@ -3,8 +3,9 @@ import { Pressable, Text } from 'react-native';
 
 import { Controller } from './controller';
 import { obs } from './observable';
-import { ControllerRegion, ObservableRegion } from './regions';
+import { ControllerRegion, ObservableRegion, useLookUp } from './regions';
 import { Registry, registry } from './registry';
+import { TieScopeContext } from './scope_context';
 import { TieScope } from './tie_scope';
 
 /** Records its lifecycle hooks in order. */
@@ -108,6 +109,19 @@ describe('registry', () => {
     expect(fresh.events).not.toContain('close');
   });
 
+  it.each([
+    { how: 'remove', take: (r: Registry, p: Probe) => r.remove(Probe) },
+    { how: 'removeInstance', take: (r: Registry, p: Probe) => r.removeInstance(Probe, p) },
+  ])('$how also drops the instance from its scope’s ties', ({ take }) => {
+    const r = new Registry();
+    const scope = new TieScope('route');
+    const probe = r.registerNow(Probe, new Probe(), scope);
+    expect(r.sizes()).toEqual({ registrations: 1, scopes: 1, tied: 1 });
+    take(r, probe);
+    expect(probe.isClosed).toBe(true);
+    expect(r.sizes()).toEqual({ registrations: 0, scopes: 0, tied: 0 });
+  });
+
   it('ties nothing made before any scope existed (start-up services live on)', () => {
     const r = new Registry();
     const scope = new TieScope('route');
@@ -198,5 +212,52 @@ describe('reactive regions', () => {
     view.unmount();
     expect(registry.isRegistered(Probe)).toBe(!owns);
     expect(used.isClosed).toBe(owns);
+  });
+
+  it('an owning region disposed inside a live route leaves nothing behind, however often it comes and goes', () => {
+    const route = new TieScope('a route that lives all session');
+    const page = (shown: boolean) => (
+      <TieScopeContext.Provider value={route}>
+        {shown ? (
+          <ControllerRegion type={Probe} init={() => new Probe()}>
+            {(c) => <Text>{`probe ${c.serial}`}</Text>}
+          </ControllerRegion>
+        ) : null}
+      </TieScopeContext.Provider>
+    );
+    const view = render(page(true));
+    const first = registry.lookUp(Probe);
+    // 50 visits of a tab page that owns its controller, ending away from it.
+    for (let i = 0; i < 50; i++) {
+      view.rerender(page(false));
+      view.rerender(page(true));
+    }
+    view.rerender(page(false));
+    expect(first.isClosed).toBe(true);
+    expect(route.closed).toBe(false);
+    expect(registry.sizes()).toEqual({ registrations: 0, scopes: 0, tied: 0 });
+  });
+});
+
+describe('a controller-typed screen', () => {
+  class Unregistered extends Controller {
+    readonly title = 'never made';
+  }
+
+  function Screen({ read }: { read: boolean }) {
+    const controller = useLookUp(Unregistered);
+    return <Text>{read ? controller.title : 'drawn without its controller'}</Text>;
+  }
+
+  it('draws without a registration of its controller when it reads nothing from it', () => {
+    render(<Screen read={false} />);
+    expect(screen.getByText('drawn without its controller')).toBeTruthy();
+    expect(registry.isRegistered(Unregistered)).toBe(false);
+  });
+
+  it('fails with the missing type’s name when it reads from a controller that is not registered', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Screen read />)).toThrow('Unregistered is not registered');
+    error.mockRestore();
   });
 });
