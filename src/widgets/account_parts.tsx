@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ColorConstant } from '../core/utils/color_constant';
 import {
@@ -7,6 +9,7 @@ import {
   getSize,
   getVerticalSize,
   marginStyle,
+  paddingStyle,
 } from '../core/utils/size_utils';
 import { tr } from '../localization/translation_store';
 import { navigator } from '../platform/navigation/navigator';
@@ -14,22 +17,26 @@ import type { RouteName } from '../platform/navigation/types';
 import { AppStyle, textStyle } from '../theme/app_style';
 import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from './custom_button';
 import { CustomImageView } from './custom_image_view';
+import { Form, type FormKey } from './form';
 import { pressedFeedback } from './touch_feedback';
 
 // The parts that the log-in screens and the sign-up screen share, top to bottom.
 
-/** The title "Log in" and the welcome line. */
-export function LogInHeader() {
+/** An account form's title (bold 28, a heading) and the line under it. */
+export function AccountHeader({ title, line }: { title: string; line: string }) {
   return (
     <View>
       <Text role="heading" style={AppStyle.txtSFProTextBold28}>
-        {tr('lbl_log_in')}
+        {title}
       </Text>
-      <Text style={[AppStyle.txtBody, marginStyle(getPadding({ top: 8 }))]}>
-        {tr('msg_welcome_back_let_s')}
-      </Text>
+      <Text style={[AppStyle.txtBody, marginStyle(getPadding({ top: 8 }))]}>{line}</Text>
     </View>
   );
+}
+
+/** The title "Log in" and the welcome line. */
+export function LogInHeader() {
+  return <AccountHeader title={tr('lbl_log_in')} line={tr('msg_welcome_back_let_s')} />;
 }
 
 /** "Forgot Password ?", right-aligned; opens the password recovery. */
@@ -58,7 +65,6 @@ export function OrLine() {
   );
 }
 
-/** Google and Apple, side by side: both go straight to the home area, writing nothing. */
 /** "Google" and "Apple", side by side; both go where `onTap` leads, without checking the form. */
 export function SocialLogInRow({ onTap }: { onTap: () => void }) {
   const icon = (svgPath: 'assets/images/img_google.svg' | 'assets/images/img_fire.svg') => (
@@ -88,7 +94,6 @@ export function SocialLogInRow({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** "Don’t have an account ? Sign Up": the whole line opens the sign-up. */
 /** The line at the bottom that switches between signing in and signing up: a question and its link. */
 export function AccountSwitchLine({
   question,
@@ -131,7 +136,109 @@ export function SignUpLine() {
   );
 }
 
+export interface AccountFormPageProps {
+  /** The title and its line (`AccountHeader`). */
+  header: ReactNode;
+  formKey: FormKey;
+  /** The form's fields, each with its own top margin. */
+  fields: ReactNode;
+  /** Between the form and the main button (the log-in's "Forgot Password ?"). */
+  afterForm?: ReactNode;
+  /** The main button's label and its space above it (design units). */
+  submitText: string;
+  submitTop: number;
+  onSubmit: () => void;
+  /** Where "Google" and "Apple" lead. */
+  onSocial: () => void;
+  /** The switch line at the bottom of the page (`AccountSwitchLine`). */
+  switchLine: ReactNode;
+  /** Space above the header (design units). */
+  top: number;
+  /** Whether the inset areas are painted white (default) or left as the navigator paints them. */
+  paintInsets?: boolean;
+}
+
+/**
+ * The page of the log-in and sign-up screens, top to bottom: the header, the form, the main
+ * button, "Or", the social buttons, then free space and the switch line at the bottom of a page
+ * that scrolls as a whole when it does not fit.
+ */
+export function AccountFormPage({
+  header,
+  formKey,
+  fields,
+  afterForm,
+  submitText,
+  submitTop,
+  onSubmit,
+  onSocial,
+  switchLine,
+  top,
+  paintInsets = true,
+}: AccountFormPageProps) {
+  return (
+    <SafeAreaView style={paintInsets ? styles.paintedPage : styles.page}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[
+          styles.content,
+          paddingStyle(getPadding({ left: 20, top, right: 20, bottom: 24 })),
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {header}
+        <Form formKey={formKey}>{fields}</Form>
+        {afterForm}
+        <CustomButton
+          height={getVerticalSize(54)}
+          text={submitText}
+          margin={getPadding({ top: submitTop })}
+          onTap={onSubmit}
+        />
+        <OrLine />
+        <SocialLogInRow onTap={onSocial} />
+        <View style={[styles.freeSpace, marginStyle(getPadding({ top: 24 }))]} />
+        {switchLine}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** The two log-in screens: the log-in page with its header, "Forgot Password ?" and the sign-up line. */
+export function LogInPage({
+  formKey,
+  fields,
+  onLogIn,
+  paintInsets,
+}: {
+  formKey: FormKey;
+  fields: ReactNode;
+  onLogIn: () => void;
+  paintInsets?: boolean;
+}) {
+  return (
+    <AccountFormPage
+      header={<LogInHeader />}
+      formKey={formKey}
+      fields={fields}
+      afterForm={<ForgotPasswordLink />}
+      submitText={tr('lbl_log_in')}
+      submitTop={32}
+      onSubmit={onLogIn}
+      onSocial={toHome}
+      switchLine={<SignUpLine />}
+      top={40}
+      paintInsets={paintInsets}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  paintedPage: { flex: 1, backgroundColor: ColorConstant.whiteA700 },
+  body: { flex: 1, backgroundColor: ColorConstant.whiteA700 },
+  content: { flexGrow: 1 },
+  freeSpace: { flex: 1 },
   right: { alignItems: 'flex-end' },
   centre: { textAlign: 'center' },
   centreSelf: { alignSelf: 'center' },

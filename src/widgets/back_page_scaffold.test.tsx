@@ -15,7 +15,11 @@ const page = () => screen.UNSAFE_root.findAll((n: Instance) => typeof n.type ===
 describe('BackPageScaffold', () => {
   it('a scrolling body keeps taps for its controls while the keyboard is up, and the bottom bar out of the scroll', () => {
     render(
-      <BackPageScaffold title="Add card" padding={{ left: 16, top: 14, right: 16 }} bottomBar={<Text>Pay now</Text>}>
+      <BackPageScaffold
+        title="Add card"
+        padding={{ left: 16, top: 14, right: 16 }}
+        bottomBar={<Text>Pay now</Text>}
+      >
         <Text>Card number</Text>
       </BackPageScaffold>,
     );
@@ -30,7 +34,11 @@ describe('BackPageScaffold', () => {
     expect(scroll.findByType(Text).props.children).toBe('Card number');
     expect(scroll.findAll((n: Instance) => n.props.children === 'Pay now')).toHaveLength(0);
     const bar = screen.getByText('Pay now').parent!.parent!;
-    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ paddingLeft: 16, paddingRight: 16, paddingBottom: 40 });
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+      paddingLeft: 16,
+      paddingRight: 16,
+      paddingBottom: 40,
+    });
   });
 
   it('a fixed body does not scroll', () => {

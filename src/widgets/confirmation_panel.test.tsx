@@ -17,24 +17,27 @@ describe('ConfirmationPanel', () => {
     { look: ConfirmationLook.Exit, question: 'Are you sure want to exit?', oneLine: true },
     { look: ConfirmationLook.CancelOrder, question: CANCEL_ORDER, oneLine: false },
     { look: ConfirmationLook.DeleteAddress, question: 'Are you sure you want delete address', oneLine: true },
-  ])('$look: the question, an outlined "No" at the left and a purple "Yes"', ({ look, question, oneLine }) => {
-    render(<ConfirmationPanel look={look} question={question} cancelText="No" confirmText="Yes" />);
-    const heading = screen.getByRole('heading', { name: question });
-    expect(heading.props.numberOfLines).toBe(oneLine ? 1 : undefined);
-    expect(StyleSheet.flatten(heading.props.style).textAlign).toBe(oneLine ? 'left' : 'center');
-    const [no, yes] = screen.getAllByRole('button');
-    expect(no).toHaveAccessibleName('No');
-    expect(yes).toHaveAccessibleName('Yes');
-    expect(StyleSheet.flatten(no.props.style)).toMatchObject({
-      borderColor: ColorConstant.deepPurple600,
-      backgroundColor: 'transparent',
-      height: 46,
-    });
-    expect(StyleSheet.flatten(yes.props.style)).toMatchObject({
-      backgroundColor: ColorConstant.deepPurple600,
-      height: 46,
-    });
-  });
+  ])(
+    '$look: the question, an outlined "No" at the left and a purple "Yes"',
+    ({ look, question, oneLine }) => {
+      render(<ConfirmationPanel look={look} question={question} cancelText="No" confirmText="Yes" />);
+      const heading = screen.getByRole('heading', { name: question });
+      expect(heading.props.numberOfLines).toBe(oneLine ? 1 : undefined);
+      expect(StyleSheet.flatten(heading.props.style).textAlign).toBe(oneLine ? 'left' : 'center');
+      const [no, yes] = screen.getAllByRole('button');
+      expect(no).toHaveAccessibleName('No');
+      expect(yes).toHaveAccessibleName('Yes');
+      expect(StyleSheet.flatten(no.props.style)).toMatchObject({
+        borderColor: ColorConstant.deepPurple600,
+        backgroundColor: 'transparent',
+        height: 46,
+      });
+      expect(StyleSheet.flatten(yes.props.style)).toMatchObject({
+        backgroundColor: ColorConstant.deepPurple600,
+        height: 46,
+      });
+    },
+  );
 
   it.each(['No', 'Yes'])('"%s" closes the dialog that shows the panel, and only the dialog', async (name) => {
     await renderApp({ route: '/splash_one_screen' });
@@ -66,7 +69,9 @@ describe('ConfirmationPanel', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect([onCancel.mock.calls.length, onConfirm.mock.calls.length, pop.mock.calls.length]).toEqual([1, 1, 0]);
+    expect([onCancel.mock.calls.length, onConfirm.mock.calls.length, pop.mock.calls.length]).toEqual([
+      1, 1, 0,
+    ]);
     pop.mockRestore();
   });
 });

@@ -47,25 +47,25 @@ interface PanelLook {
   confirm: { shape?: ButtonShape; fontStyle?: ButtonFontStyle };
 }
 
+// The log-out card's spacing, which the exit card shares.
+const LEFT_QUESTION = {
+  padding: { left: 30, top: 27, right: 30, bottom: 27 },
+  questionAlign: 'left',
+  questionTop: 0,
+  buttonsTop: 24,
+  buttonsInset: 0,
+  buttonGap: 10,
+} as const;
+
 const LOOK = {
   LogOut: {
+    ...LEFT_QUESTION,
     margin: { bottom: 5 },
-    padding: { left: 30, top: 27, right: 30, bottom: 27 },
-    questionAlign: 'left',
-    questionTop: 0,
-    buttonsTop: 24,
-    buttonsInset: 0,
-    buttonGap: 10,
     confirm: { fontStyle: ButtonFontStyle.SFProDisplayBold18 },
   },
   Exit: {
+    ...LEFT_QUESTION,
     margin: {},
-    padding: { left: 30, top: 27, right: 30, bottom: 27 },
-    questionAlign: 'left',
-    questionTop: 0,
-    buttonsTop: 24,
-    buttonsInset: 0,
-    buttonGap: 10,
     confirm: { shape: ButtonShape.RoundedBorder8 },
   },
   CancelOrder: {

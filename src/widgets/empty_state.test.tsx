@@ -15,10 +15,12 @@ const TEXT = 'Pellentesque eu dui at risus aliquam maximus ut eu lacus.';
 function circleAndPicture(): { circle: Instance; picture: Instance } {
   const circle = screen.UNSAFE_root.find(
     (n: Instance) =>
-      typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.backgroundColor === ColorConstant.deepPurple50,
+      typeof n.type === 'string' &&
+      StyleSheet.flatten(n.props.style)?.backgroundColor === ColorConstant.deepPurple50,
   );
   const picture = circle.find(
-    (n: Instance) => typeof n.type === 'string' && n !== circle && StyleSheet.flatten(n.props.style)?.width !== undefined,
+    (n: Instance) =>
+      typeof n.type === 'string' && n !== circle && StyleSheet.flatten(n.props.style)?.width !== undefined,
   );
   return { circle, picture };
 }
@@ -29,7 +31,11 @@ describe('EmptyState', () => {
     expect(screen.getByRole('heading', { name: 'No order yet!' })).toBeOnTheScreen();
     expect(screen.getByText(TEXT)).toHaveStyle({ textAlign: 'center', width: 270 });
     const { circle, picture } = circleAndPicture();
-    expect(StyleSheet.flatten(circle.props.style)).toMatchObject({ width: 140, height: 140, borderTopLeftRadius: 70 });
+    expect(StyleSheet.flatten(circle.props.style)).toMatchObject({
+      width: 140,
+      height: 140,
+      borderTopLeftRadius: 70,
+    });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 80, height: 80 });
     expect(screen.queryByRole('button')).toBeNull();
   });

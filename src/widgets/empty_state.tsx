@@ -52,7 +52,11 @@ export function EmptyState({
   const circle = getSize(140);
   return (
     <View style={styles.area}>
-      {top === undefined ? <View style={styles.freeSpace} /> : <View style={{ height: getVerticalSize(top) }} />}
+      {top === undefined ? (
+        <View style={styles.freeSpace} />
+      ) : (
+        <View style={{ height: getVerticalSize(top) }} />
+      )}
       <View
         style={[
           AppDecoration.fillDeeppurple50,
@@ -67,7 +71,10 @@ export function EmptyState({
           height={pictureSize ? getVerticalSize(pictureSize.height) : getSize(80)}
         />
       </View>
-      <Text role="heading" style={[AppStyle.txtSFProTextBold22, styles.centred, { marginTop: getVerticalSize(titleTop) }]}>
+      <Text
+        role="heading"
+        style={[AppStyle.txtSFProTextBold22, styles.centred, { marginTop: getVerticalSize(titleTop) }]}
+      >
         {title}
       </Text>
       <Text

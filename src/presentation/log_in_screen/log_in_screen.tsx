@@ -1,26 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { closeApp, ColorConstant } from '../../core/utils/color_constant';
+import { closeApp } from '../../core/utils/color_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { getPadding, getVerticalSize, marginStyle, paddingStyle } from '../../core/utils/size_utils';
+import { getPadding } from '../../core/utils/size_utils';
 import { passwordLengthValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/translation_store';
 import { type RouteName, type RoutePage, navigator, useBackHandler } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
-import { CustomButton } from '../../widgets/custom_button';
+import { LogInPage } from '../../widgets/account_parts';
 import { EmailField } from '../../widgets/email_field';
-import { Form, FormKey } from '../../widgets/form';
+import { FormKey } from '../../widgets/form';
 import { PasswordField } from '../../widgets/password_field';
-import {
-  ForgotPasswordLink,
-  LogInHeader,
-  OrLine,
-  SignUpLine,
-  SocialLogInRow,
-  toHome,
-} from '../../widgets/account_parts';
 import { LogInBinding } from './binding/log_in_binding';
 import { LogInController } from './controller/log_in_controller';
 
@@ -42,17 +32,11 @@ export function LogInScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={[
-          styles.content,
-          paddingStyle(getPadding({ left: 20, top: 40, right: 20, bottom: 24 })),
-        ]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <LogInHeader />
-        <Form formKey={formKey}>
+    <LogInPage
+      formKey={formKey}
+      onLogIn={logIn}
+      fields={
+        <>
           <EmailField
             controller={controller.emailController}
             label={tr('lbl_email_address')}
@@ -67,28 +51,11 @@ export function LogInScreen() {
             validator={passwordLengthValidator}
             margin={getPadding({ top: 24 })}
           />
-        </Form>
-        <ForgotPasswordLink />
-        <CustomButton
-          height={getVerticalSize(54)}
-          text={tr('lbl_log_in')}
-          margin={getPadding({ top: 32 })}
-          onTap={logIn}
-        />
-        <OrLine />
-        <SocialLogInRow onTap={toHome} />
-        <View style={[styles.spacer, marginStyle(getPadding({ top: 24 }))]} />
-        <SignUpLine />
-      </ScrollView>
-    </SafeAreaView>
+        </>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConstant.whiteA700 },
-  content: { flexGrow: 1 },
-  spacer: { flex: 1 },
-});
 
 const page: RoutePage = { screen: LogInScreen, binding: LogInBinding() };
 export default page;

@@ -1,20 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { ColorConstant } from '../../core/utils/color_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import {
-  getHorizontalSize,
-  getPadding,
-  getVerticalSize,
-  marginStyle,
-  paddingStyle,
-} from '../../core/utils/size_utils';
 import { tr } from '../../localization/translation_store';
 import { type RoutePage, navigator } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { AppStyle } from '../../theme/app_style';
-import { CustomButton } from '../../widgets/custom_button';
+import { ConfirmationLook, ConfirmationPanel } from '../../widgets/confirmation_panel';
 import { CustomBottomBarController } from '../../widgets/custum_bottom_bar_controller';
 import { LogOutBinding } from './binding/log_out_binding';
 
@@ -34,58 +22,15 @@ export function LogOutScreen() {
   };
 
   return (
-    // Grows to fill a route and stays as small as the panel inside a dialog.
-    <View style={styles.holder}>
-      <View
-        style={[
-          AppDecoration.white,
-          BorderRadiusStyle.roundedBorder16,
-          styles.panel,
-          marginStyle(getPadding({ bottom: 5 })),
-          paddingStyle(getPadding({ left: 30, top: 27, right: 30, bottom: 27 })),
-        ]}
-      >
-        <Text
-          role="heading"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[AppStyle.txtHeadline, styles.title]}
-        >
-          {tr('msg_are_you_sure_you3')}
-        </Text>
-        <View style={[styles.buttons, { marginTop: getVerticalSize(24), gap: getHorizontalSize(10) }]}>
-          <View style={styles.half}>
-            <CustomButton
-              height={getVerticalSize(46)}
-              text={tr('lbl_cancel')}
-              variant="OutlineDeeppurple600"
-              padding="PaddingAll11"
-              fontStyle="SFProTextBold18Deeppurple600"
-              onTap={() => navigator.pop()}
-            />
-          </View>
-          <View style={styles.half}>
-            <CustomButton
-              height={getVerticalSize(46)}
-              text={tr('lbl_log_out')}
-              padding="PaddingAll11"
-              fontStyle="SFProDisplayBold18"
-              onTap={onLogOut}
-            />
-          </View>
-        </View>
-      </View>
-    </View>
+    <ConfirmationPanel
+      look={ConfirmationLook.LogOut}
+      question={tr('msg_are_you_sure_you3')}
+      cancelText={tr('lbl_cancel')}
+      confirmText={tr('lbl_log_out')}
+      onConfirm={onLogOut}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  holder: { flexGrow: 1, justifyContent: 'center', backgroundColor: ColorConstant.whiteA700 },
-  panel: { alignSelf: 'stretch', justifyContent: 'flex-end' },
-  title: { textAlign: 'left' },
-  buttons: { flexDirection: 'row' },
-  half: { flex: 1 },
-});
 
 const page: RoutePage = { screen: LogOutScreen, binding: LogOutBinding() };
 export default page;

@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getPadding, getVerticalSize, paddingStyle } from '../../core/utils/size_utils';
+import { getPadding, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/translation_store';
 import { type RoutePage, navigator } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
-import { AppStyle } from '../../theme/app_style';
-import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
+import { BackPageScaffold } from '../../widgets/back_page_scaffold';
 import { CustomButton } from '../../widgets/custom_button';
 import { Form, FormKey } from '../../widgets/form';
+import { RecoveryIntro } from '../../widgets/recovery_parts';
 import { passwordPresenceValidator } from '../../core/utils/validation_functions';
 import { ResetPasswordBinding } from './binding/reset_password_binding';
 import { ResetPasswordController } from './controller/reset_password_controller';
@@ -29,50 +26,36 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <BackAppBar title={tr('lbl_reset_password')} />
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={paddingStyle(getPadding({ left: 20, top: 24, right: 20, bottom: 24 }))}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Form formKey={formKey} accountField>
-          <Text style={[AppStyle.txtBody, styles.intro, { width: getHorizontalSize(355) }]}>
-            {tr('msg_please_provide_the')}
-          </Text>
-          <PasswordField
-            {...resetFieldLook}
-            controller={controller.newPasswordController}
-            hidden={controller.isNewPasswordHidden}
-            label={tr('lbl_new_password')}
-            toggleLabel={(hidden) => `${hidden ? 'Show' : 'Hide'} ${tr('lbl_new_password')}`}
-            margin={getPadding({ top: 32 })}
-          />
-          <PasswordField
-            {...resetFieldLook}
-            controller={controller.confirmPasswordController}
-            hidden={controller.isConfirmPasswordHidden}
-            label={tr('msg_confirm_password')}
-            toggleLabel={(hidden) => `${hidden ? 'Show' : 'Hide'} ${tr('msg_confirm_password')}`}
-            textInputAction="done"
-            margin={getPadding({ top: 24 })}
-          />
-          <CustomButton
-            height={getVerticalSize(54)}
-            text={tr('lbl_reset_password')}
-            margin={getPadding({ top: 24 })}
-            onTap={onReset}
-          />
-        </Form>
-      </ScrollView>
-    </SafeAreaView>
+    <BackPageScaffold title={tr('lbl_reset_password')} padding={{ left: 20, top: 24, right: 20, bottom: 24 }}>
+      <Form formKey={formKey} accountField>
+        <RecoveryIntro />
+        <PasswordField
+          {...resetFieldLook}
+          controller={controller.newPasswordController}
+          hidden={controller.isNewPasswordHidden}
+          label={tr('lbl_new_password')}
+          toggleLabel={(hidden) => `${hidden ? 'Show' : 'Hide'} ${tr('lbl_new_password')}`}
+          margin={getPadding({ top: 32 })}
+        />
+        <PasswordField
+          {...resetFieldLook}
+          controller={controller.confirmPasswordController}
+          hidden={controller.isConfirmPasswordHidden}
+          label={tr('msg_confirm_password')}
+          toggleLabel={(hidden) => `${hidden ? 'Show' : 'Hide'} ${tr('msg_confirm_password')}`}
+          textInputAction="done"
+          margin={getPadding({ top: 24 })}
+        />
+        <CustomButton
+          height={getVerticalSize(54)}
+          text={tr('lbl_reset_password')}
+          margin={getPadding({ top: 24 })}
+          onTap={onReset}
+        />
+      </Form>
+    </BackPageScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConstant.whiteA700 },
-  intro: { alignSelf: 'center', textAlign: 'center' },
-});
 
 const page: RoutePage = { screen: ResetPasswordScreen, binding: ResetPasswordBinding() };
 export default page;

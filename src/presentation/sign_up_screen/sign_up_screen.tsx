@@ -1,22 +1,18 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { phoneNumberValidator } from '../../core/phone_field/phone_number';
-import { phone_number_field } from '../../widgets/phone_field/phone_number_field';
-import { ColorConstant } from '../../core/utils/color_constant';
-import { getPadding, getVerticalSize, paddingStyle } from '../../core/utils/size_utils';
+import { getPadding, getVerticalSize } from '../../core/utils/size_utils';
 import { emailPresenceValidator, passwordLengthValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/translation_store';
 import { type RoutePage, navigator } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
-import { AppStyle } from '../../theme/app_style';
-import { CustomButton } from '../../widgets/custom_button';
+import { AccountFormPage, AccountHeader, AccountSwitchLine } from '../../widgets/account_parts';
 import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
-import { AccountSwitchLine, OrLine, SocialLogInRow } from '../../widgets/account_parts';
 import { EmailField } from '../../widgets/email_field';
-import { Form, FormKey } from '../../widgets/form';
+import { FormKey } from '../../widgets/form';
 import { PasswordField } from '../../widgets/password_field';
+import { phone_number_field } from '../../widgets/phone_field/phone_number_field';
 import { SignUpBinding } from './binding/sign_up_binding';
 import { SignUpController } from './controller/sign_up_controller';
 
@@ -35,21 +31,11 @@ export function SignUpScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          paddingStyle(getPadding({ left: 20, top: 24, right: 20, bottom: 24 })),
-        ]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text role="heading" style={AppStyle.txtSFProTextBold28}>
-          {tr('lbl_sign_up2')}
-        </Text>
-        <Text style={[AppStyle.txtBody, { marginTop: getVerticalSize(8) }]}>
-          {tr('msg_join_the_community')}
-        </Text>
-        <Form formKey={formKey}>
+    <AccountFormPage
+      header={<AccountHeader title={tr('lbl_sign_up2')} line={tr('msg_join_the_community')} />}
+      formKey={formKey}
+      fields={
+        <>
           <CustomFloatingEditText
             controller={controller.nameController}
             hintText={tr('lbl_name')}
@@ -78,31 +64,23 @@ export function SignUpScreen() {
             validator={passwordLengthValidator}
             margin={getPadding({ top: 16 })}
           />
-        </Form>
-        <CustomButton
-          height={getVerticalSize(54)}
-          text={tr('lbl_sign_up2')}
-          onTap={onSignUp}
-          margin={getPadding({ top: 24 })}
-        />
-        <OrLine />
-        <SocialLogInRow onTap={toCitySelection} />
-        <View style={[styles.freeSpace, { marginTop: getVerticalSize(24) }]} />
+        </>
+      }
+      submitText={tr('lbl_sign_up2')}
+      submitTop={24}
+      onSubmit={onSignUp}
+      onSocial={toCitySelection}
+      switchLine={
         <AccountSwitchLine
           question={tr('msg_already_have_an2')}
           action={tr('lbl_sign_in')}
           onTap={() => navigator.pop()}
         />
-      </ScrollView>
-    </SafeAreaView>
+      }
+      top={24}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConstant.whiteA700 },
-  content: { flexGrow: 1 },
-  freeSpace: { flexGrow: 1 },
-});
 
 const page: RoutePage = { screen: SignUpScreen, binding: SignUpBinding() };
 export default page;

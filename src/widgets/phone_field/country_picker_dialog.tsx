@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, paddingStyle } from '../../core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  paddingStyle,
+} from '../../core/utils/size_utils';
 import { AppStyle } from '../../theme/app_style';
 import { CustomImageView } from '../custom_image_view';
 import { pressedFeedback } from '../touch_feedback';

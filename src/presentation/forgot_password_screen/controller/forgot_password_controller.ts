@@ -1,15 +1,9 @@
-import { Controller, TextEditingController, obs } from '../../../platform/state';
+import { ModelController, TextEditingController } from '../../../platform/state';
 import { ForgotPasswordModel } from '../models/forgot_password_model';
 
 /** Holds the address typed on the forgot-password screen for as long as its route lives. */
-export class ForgotPasswordController extends Controller {
+export class ForgotPasswordController extends ModelController('forgotPasswordModelObj', ForgotPasswordModel) {
   readonly emailController = new TextEditingController();
-  readonly forgotPasswordModelObj = obs(new ForgotPasswordModel());
-
-  constructor(model: ForgotPasswordModel = new ForgotPasswordModel()) {
-    super();
-    this.forgotPasswordModelObj.value = model;
-  }
 
   override onClose(): void {
     this.emailController.dispose();

@@ -1,6 +1,6 @@
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { navigator } from '../../../platform/navigation';
-import { Controller, obs } from '../../../platform/state';
+import { ModelController } from '../../../platform/state';
 import { SplashModel } from '../models/splash_model';
 
 const PAUSE_MS = 3000;
@@ -18,14 +18,8 @@ export function launchTarget(isIntro: boolean, signIn: boolean): string {
  * launch lines on the console, then the push of the chosen route (the splash stays below it), or
  * of the log-in where the chosen route cannot be entered.
  */
-export class SplashController extends Controller {
-  readonly splashModelObj = obs(new SplashModel());
+export class SplashController extends ModelController('splashModelObj', SplashModel) {
   private timer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(model: SplashModel = new SplashModel()) {
-    super();
-    this.splashModelObj.value = model;
-  }
 
   override onReady(): void {
     this.timer = setTimeout(() => void this._getIsFirst(), PAUSE_MS);
