@@ -89,6 +89,8 @@ export interface SharedFieldProps extends AutofillProps {
   validator?: FieldValidator;
   /** What a screen reader says; the label or the hint when absent. */
   accessibilityLabel?: string;
+  /** Runs on the keyboard's action key (Enter on the web), as a form's main button would. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -214,6 +216,7 @@ export function FormTextField(props: FormTextFieldProps) {
             cursorColor={look.cursorColor}
             selectionColor={look.cursorColor}
             accessibilityLabel={name}
+            onSubmitEditing={props.onSubmitEditing}
             testID={props.testID}
             style={[look.textStyle, { padding: 0, margin: 0 }, webInput]}
           />
