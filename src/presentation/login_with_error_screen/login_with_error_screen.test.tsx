@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { navigator } from '../../platform/navigation/navigator';
+import { navigator } from '../../platform/navigation';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { routesWithStandIns } from '../../test/stand_in_routes';
+
+// The home area as a plain stand-in: where "Log in" leads is read from the stack.
+const withHomeStandIn = routesWithStandIns(['/home_container1_screen']);
 
 const RED_LINES = ['Please enter a valid email address', 'Please enter a 8 digit password'];
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('LoginWithErrorScreen', () => {
   it.each([
@@ -18,16 +18,17 @@ describe('LoginWithErrorScreen', () => {
   ])(
     'shows the red lines whatever the fields hold ("$email" / "$password"), and "Log in" goes home unchecked',
     async ({ email, password }) => {
-      await renderApp({ route: '/login_with_error_screen' });
-      const push = jest.spyOn(navigator, 'push');
+      await renderApp({ route: '/login_with_error_screen', routes: withHomeStandIn });
       for (const line of RED_LINES) expect(screen.getByText(line)).toBeTruthy();
       fireEvent.changeText(screen.getByLabelText('Email Address'), email);
       fireEvent.changeText(screen.getByLabelText('Password'), password);
-      fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
-      expect(push).toHaveBeenCalledWith('/home_container1_screen');
-      for (const line of RED_LINES) expect(screen.getByText(line)).toBeTruthy();
-      expect(screen.queryByText('Please enter valid email')).toBeNull();
-      expect(screen.queryByText('Please enter valid password')).toBeNull();
+      await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Log in' })));
+      expect(navigator.stack()).toEqual(['/login_with_error_screen', '/home_container1_screen']);
+      for (const line of RED_LINES) {
+        expect(screen.getByText(line, { includeHiddenElements: true })).toBeTruthy();
+      }
+      expect(screen.queryByText('Please enter valid email', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByText('Please enter valid password', { includeHiddenElements: true })).toBeNull();
       await act(async () => {});
       expect(await AsyncStorage.getItem(PrefUtils.signIn)).toBeNull();
     },
