@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 /** The only console output the app may make: the launch lines. */
-const LAUNCH_LINE = /^(is intro|isSignIn) ====== (true|false)$/;
+export const LAUNCH_LINE = /^(is intro|isSignIn) ====== (true|false)$/;
 
 export interface Watch {
   /** Console lines the page printed, in order. */
