@@ -13,6 +13,7 @@ function route<const N extends `/${string}`>(name: N, page: PageSource): RouteEn
  */
 const pages = [
   route('/splash_screen', splashPage),
+  route('/grid_screen', () => import('../presentation/grid_screen/grid_screen')),
   route('/splash_one_screen', () => import('../presentation/splash_one_screen/splash_one_screen')),
   route('/splash_two_screen', () => import('../presentation/splash_two_screen/splash_two_screen')),
   route(
@@ -53,6 +54,27 @@ const pages = [
   route(
     '/city_selection_screen',
     () => import('../presentation/city_selection_screen/city_selection_screen'),
+  ),
+  route(
+    '/home_container1_screen',
+    () => import('../presentation/home_container1_screen/home_container1_screen'),
+  ),
+  route(
+    '/courier_services_screen',
+    () => import('../presentation/courier_services_screen/courier_services_screen'),
+  ),
+  route(
+    '/recently_shipped_screen',
+    () => import('../presentation/recently_shipped_screen/recently_shipped_screen'),
+  ),
+  route(
+    '/empty_my_orders_screen',
+    () => import('../presentation/empty_my_orders_screen/empty_my_orders_screen'),
+  ),
+  route('/cancel_order_screen', () => import('../presentation/cancel_order_screen/cancel_order_screen')),
+  route(
+    '/empty_notifications_screen',
+    () => import('../presentation/empty_notifications_screen/empty_notifications_screen'),
   ),
   route('/log_out_screen', () => import('../presentation/log_out_screen/log_out_screen')),
   route('/initialRoute', splashPage),

@@ -49,7 +49,8 @@ export interface CarouselAutoPlay {
 
 export interface CarouselProps<T> {
   items: readonly T[];
-  renderItem: (item: T, index: number) => ReactNode;
+  /** `isCurrent`: the page is the one shown (the others, and copies of it, are hidden from screen readers). */
+  renderItem: (item: T, index: number, isCurrent: boolean) => ReactNode;
   /** Device units; absent: the parent's height. */
   height?: number;
   /** Device units; absent: measured, the view's width until then. */
@@ -310,7 +311,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
               importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
               accessibilityElementsHidden={!current}
             >
-              {renderItem(items[index], index)}
+              {renderItem(items[index], index, current)}
             </View>
           );
         })}

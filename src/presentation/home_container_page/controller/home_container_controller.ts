@@ -11,4 +11,9 @@ export class HomeContainerController extends Controller {
   readonly shippedData: RecentlyShipped[] = HomeData.getShippedData();
   /** The carousel's current slide, which the page dots follow. */
   readonly sliderIndex = obs(0);
+
+  /** Stores the slide the carousel has moved to. */
+  setSliderIndex(index: number): void {
+    this.sliderIndex.value = index;
+  }
 }

@@ -1,0 +1,2 @@
+/** The welcome page has no data. */
+export class GridModel {}

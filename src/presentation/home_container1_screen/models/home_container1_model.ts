@@ -1,0 +1,2 @@
+/** The home container carries no data of its own: the selected tab lives in the bottom bar's controller. */
+export class HomeContainer1Model {}
