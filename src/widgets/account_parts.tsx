@@ -11,6 +11,7 @@ import {
   marginStyle,
   paddingStyle,
 } from '../core/utils/size_utils';
+import { passwordLengthValidator } from '../core/utils/validation_functions';
 import { tr } from '../localization/translation_store';
 import { navigator } from '../platform/navigation/navigator';
 import type { RouteName } from '../platform/navigation/types';
@@ -18,6 +19,7 @@ import { AppStyle, textStyle } from '../theme/app_style';
 import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from './custom_button';
 import { CustomImageView } from './custom_image_view';
 import { Form, type FormKey } from './form';
+import { PasswordField, type PasswordFieldProps } from './password_field';
 import { pressedFeedback } from './touch_feedback';
 
 // The parts that the log-in screens and the sign-up screen share, top to bottom.
@@ -117,6 +119,29 @@ export function AccountSwitchLine({
         <Text style={textStyle('SF Pro Text', 16, 400, ColorConstant.deepPurple600)}>{action}</Text>
       </Text>
     </Pressable>
+  );
+}
+
+/**
+ * The password of the log-in and sign-up forms: "Password" with the eye, on the e-mail keyboard
+ * (a text input asking for it on the web, so nothing typed is trimmed), checked for 8 characters.
+ */
+export function AccountPasswordField({
+  controller,
+  hidden,
+  autoComplete,
+  margin,
+}: Pick<PasswordFieldProps, 'controller' | 'hidden' | 'autoComplete' | 'margin'>) {
+  return (
+    <PasswordField
+      controller={controller}
+      hidden={hidden}
+      label={tr('lbl_password')}
+      textInputType="email-address"
+      autoComplete={autoComplete}
+      validator={passwordLengthValidator}
+      margin={margin}
+    />
   );
 }
 

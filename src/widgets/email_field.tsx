@@ -3,7 +3,7 @@ import { CustomFloatingEditText, type CustomFloatingEditTextProps } from './cust
 
 export type EmailFieldProps = Omit<
   CustomFloatingEditTextProps,
-  'hintText' | 'labelText' | 'textInputType' | 'autoComplete' | 'textContentType'
+  'hintText' | 'labelText' | 'textInputType' | 'isEmailAddress' | 'autoComplete' | 'textContentType'
 > & {
   /** The field's label and hint, already translated. */
   label: string;
@@ -20,6 +20,7 @@ export function EmailField({ label, validator = emailValidator, ...rest }: Email
       hintText={label}
       labelText={label}
       textInputType="email-address"
+      isEmailAddress
       autoComplete="email"
       textContentType="emailAddress"
       validator={validator}

@@ -24,6 +24,7 @@ import { marginStyle, paddingStyle, type Insets } from '../core/utils/size_utils
 import type { FocusNode } from '../platform/input/focus_node';
 import { TextEditingController } from '../platform/input/text_editing_controller';
 import { useFormField } from './form';
+import { useInitialFocus } from './initial_focus';
 
 /** The four looks a field's outline takes. */
 export type FieldState = 'idle' | 'focused' | 'error' | 'focusedError';
@@ -84,8 +85,18 @@ export interface SharedFieldProps extends AutofillProps {
   suffixConstraints?: BoxConstraints;
   /** The keyboard's action key; next when absent. */
   textInputAction?: ReturnKeyTypeOptions;
-  /** The keyboard kind; plain text when absent. */
+  /**
+   * The keyboard kind; plain text when absent. On the web the e-mail keyboard (`email-address`)
+   * is asked for with `inputmode="email"` on a text input, so that the browser never trims or
+   * checks what is typed, unless the field holds an e-mail address (`isEmailAddress`).
+   */
   textInputType?: KeyboardTypeOptions;
+  /**
+   * The field holds an e-mail address: on the web it is then an e-mail input (which the browser
+   * trims and offers saved addresses for). Leave it off for fields that only want the e-mail
+   * keyboard: passwords, names, address lines.
+   */
+  isEmailAddress?: boolean;
   validator?: FieldValidator;
   /** What a screen reader says; the label or the hint when absent. */
   accessibilityLabel?: string;
@@ -105,6 +116,31 @@ export interface FormTextFieldProps extends SharedFieldProps {
   ref?: Ref<FormTextFieldHandle>;
 }
 
+/**
+ * What a field asks its text input for: the keyboard and, on the web, an input mode to set on the
+ * element. A hidden password never gets the visible-password keyboard (on Android that pair can
+ * show it). The e-mail keyboard makes a web input an e-mail input, whose value the browser trims
+ * (a password's spaces would go unseen): only an e-mail address gets that; other fields get a text
+ * input that asks for the e-mail keyboard by its input mode.
+ */
+export function keyboardFor(
+  requested: KeyboardTypeOptions,
+  field: { obscureText: boolean; isEmailAddress: boolean; os: string },
+): { keyboardType: KeyboardTypeOptions; webInputMode?: 'email' } {
+  if (field.obscureText && requested === 'visible-password') return { keyboardType: 'default' };
+  if (field.os === 'web' && requested === 'email-address' && !field.isEmailAddress) {
+    return { keyboardType: 'default', webInputMode: 'email' };
+  }
+  return { keyboardType: requested };
+}
+
+/** The attribute methods of a web text input's element (absent on Android and iOS). */
+interface WebElement {
+  setAttribute?(name: string, value: string): void;
+  getAttribute?(name: string): string | null;
+  removeAttribute?(name: string): void;
+}
+
 // The browser draws its own focus ring around inputs; the outline here is the field's.
 const webInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
@@ -122,6 +158,8 @@ export function FormTextField(props: FormTextFieldProps) {
     () => controller.peek(),
   );
   const [focused, setFocused] = useState(false);
+  // Of the fields of one screen that ask for the focus, the first one takes it.
+  const takesFocus = useInitialFocus(props.autofocus);
   const [error, setError] = useState<string | null>(null);
   const input = useRef<TextInput>(null);
 
@@ -159,11 +197,21 @@ export function FormTextField(props: FormTextFieldProps) {
   const border = look.border[fieldState(focused, error !== null)];
   const labelFloats = focused || text.length > 0;
   const placeholder = look.label && !labelFloats ? undefined : props.hintText;
-  // A hidden password never gets the visible-password keyboard: on Android that pair can show it.
-  const keyboardType =
-    obscureText && props.textInputType === 'visible-password'
-      ? 'default'
-      : (props.textInputType ?? 'default');
+  const { keyboardType, webInputMode } = keyboardFor(props.textInputType ?? 'default', {
+    obscureText,
+    isEmailAddress: props.isEmailAddress ?? false,
+    os: Platform.OS,
+  });
+  useEffect(() => {
+    // The web text input takes no input mode without becoming an e-mail input: the mode is set on
+    // its element, which keeps it across renders.
+    if (!webInputMode) return;
+    const element = input.current as unknown as WebElement | null;
+    element?.setAttribute?.('inputmode', webInputMode);
+    return () => {
+      if (element?.getAttribute?.('inputmode') === webInputMode) element.removeAttribute?.('inputmode');
+    };
+  }, [webInputMode]);
   const name = props.accessibilityLabel ?? props.labelText ?? props.hintText;
 
   const box: ViewStyle = {
@@ -203,12 +251,12 @@ export function FormTextField(props: FormTextFieldProps) {
             onChangeText={onChangeText}
             onFocus={() => onFocusChange(true)}
             onBlur={() => onFocusChange(false)}
-            autoFocus={props.autofocus}
+            autoFocus={takesFocus}
             secureTextEntry={obscureText}
             keyboardType={keyboardType}
             returnKeyType={props.textInputAction ?? 'next'}
             autoCapitalize="none"
-            autoCorrect={!obscureText && keyboardType !== 'email-address'}
+            autoCorrect={!obscureText && props.textInputType !== 'email-address'}
             autoComplete={props.autoComplete}
             textContentType={props.textContentType}
             placeholder={placeholder}

@@ -3,14 +3,12 @@ import { useState } from 'react';
 import { closeApp } from '../../core/utils/color_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { getPadding } from '../../core/utils/size_utils';
-import { passwordLengthValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/translation_store';
 import { type RouteName, type RoutePage, navigator, useBackHandler } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
-import { LogInPage } from '../../widgets/account_parts';
+import { AccountPasswordField, LogInPage } from '../../widgets/account_parts';
 import { EmailField } from '../../widgets/email_field';
 import { FormKey } from '../../widgets/form';
-import { PasswordField } from '../../widgets/password_field';
 import { LogInBinding } from './binding/log_in_binding';
 import { LogInController } from './controller/log_in_controller';
 
@@ -42,13 +40,10 @@ export function LogInScreen() {
             label={tr('lbl_email_address')}
             margin={getPadding({ top: 40 })}
           />
-          <PasswordField
+          <AccountPasswordField
             controller={controller.passwordController}
             hidden={controller.isPasswordHidden}
-            label={tr('lbl_password')}
-            textInputType="email-address"
             autoComplete="current-password"
-            validator={passwordLengthValidator}
             margin={getPadding({ top: 24 })}
           />
         </>

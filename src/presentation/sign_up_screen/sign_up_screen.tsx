@@ -3,15 +3,19 @@ import { View } from 'react-native';
 
 import { phoneNumberValidator } from '../../core/phone_field/phone_number';
 import { getPadding, getVerticalSize } from '../../core/utils/size_utils';
-import { emailPresenceValidator, passwordLengthValidator } from '../../core/utils/validation_functions';
+import { emailPresenceValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/translation_store';
 import { type RoutePage, navigator } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
-import { AccountFormPage, AccountHeader, AccountSwitchLine } from '../../widgets/account_parts';
+import {
+  AccountFormPage,
+  AccountHeader,
+  AccountPasswordField,
+  AccountSwitchLine,
+} from '../../widgets/account_parts';
 import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
 import { EmailField } from '../../widgets/email_field';
 import { FormKey } from '../../widgets/form';
-import { PasswordField } from '../../widgets/password_field';
 import { phone_number_field } from '../../widgets/phone_field/phone_number_field';
 import { SignUpBinding } from './binding/sign_up_binding';
 import { SignUpController } from './controller/sign_up_controller';
@@ -55,13 +59,10 @@ export function SignUpScreen() {
           <View style={{ marginTop: getVerticalSize(16) }}>
             {phone_number_field(controller.phoneNumberController, phoneNumberValidator)}
           </View>
-          <PasswordField
+          <AccountPasswordField
             controller={controller.passwordController}
             hidden={controller.isPasswordHidden}
-            label={tr('lbl_password')}
-            textInputType="email-address"
             autoComplete="new-password"
-            validator={passwordLengthValidator}
             margin={getPadding({ top: 16 })}
           />
         </>
