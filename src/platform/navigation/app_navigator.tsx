@@ -19,6 +19,7 @@ import {
   syncLeavingRoutes,
   type StackParams,
 } from './navigator';
+import { overlayHistory } from './overlay_history';
 import { overlayStore } from './overlay_store';
 import { OverlayHost } from './overlays';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -157,6 +158,9 @@ export function AppNavigator({
     () => (Platform.OS === 'web' ? makeLinking(routes, initialRoute) : undefined),
     [routes, initialRoute],
   );
+
+  // On the web, an open overlay has a history entry of its own, so the back button closes it first.
+  useEffect(() => overlayHistory.start(), []);
 
   useEffect(() => {
     // Registered after the container's own listener, so the chain runs first.

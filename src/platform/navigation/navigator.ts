@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { registry } from '../state/registry';
 import { TieScope } from '../state/tie_scope';
+import { overlayHistory } from './overlay_history';
 import { overlayStore, type OverlayOptions } from './overlay_store';
 import type { RouteName } from './types';
 
@@ -32,6 +33,11 @@ function runInternal(action: () => void): void {
   } finally {
     internalChange = false;
   }
+}
+
+/** A stack change of the navigator's own, made once the browser's history has settled (web). */
+function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  overlayHistory.run(() => runInternal(() => navigationRef.dispatch(action)));
 }
 
 function stackRoutes(): { key: string; name: string }[] {
@@ -74,7 +80,7 @@ export const navigator = {
   pushByName(name: string): boolean {
     if (!routeNames.has(name) || !navigationRef.isReady()) return false;
     coverOverlays();
-    runInternal(() => navigationRef.dispatch(StackActions.push(name)));
+    dispatch(StackActions.push(name));
     return true;
   },
 
@@ -82,7 +88,7 @@ export const navigator = {
   pushRouteless(screen: string, record: unknown): boolean {
     if (!routelessNames.has(screen) || !navigationRef.isReady()) return false;
     coverOverlays();
-    runInternal(() => navigationRef.dispatch(StackActions.push(routelessStackName(screen), { record })));
+    dispatch(StackActions.push(routelessStackName(screen), { record }));
     return true;
   },
 
@@ -92,7 +98,7 @@ export const navigator = {
     const routes = stackRoutes();
     if (routes.length < 2) return;
     markLeaving([routes[routes.length - 1].key]);
-    runInternal(() => navigationRef.dispatch(StackActions.pop()));
+    dispatch(StackActions.pop());
   },
 
   /** Removes every route, then pushes the named one. */
@@ -100,7 +106,7 @@ export const navigator = {
     if (!routeNames.has(name) || !navigationRef.isReady()) return;
     overlayStore.closeAll();
     markLeaving(stackRoutes().map((r) => r.key));
-    runInternal(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
+    dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
   },
 
   openDialog(render: () => ReactNode, options?: OverlayOptions): Promise<void> {
@@ -209,12 +215,10 @@ export function leaveRoute(routeKey: string, fallback: string): void {
   if (!state || !state.routes.some((r) => r.key === routeKey)) return;
   markLeaving([routeKey]);
   const routes = state.routes.filter((r) => r.key !== routeKey);
-  runInternal(() =>
-    navigationRef.dispatch(
-      routes.length > 0
-        ? CommonActions.reset({ ...state, routes, index: routes.length - 1 })
-        : CommonActions.reset({ index: 0, routes: [{ name: fallback }] }),
-    ),
+  dispatch(
+    routes.length > 0
+      ? CommonActions.reset({ ...state, routes, index: routes.length - 1 })
+      : CommonActions.reset({ index: 0, routes: [{ name: fallback }] }),
   );
 }
 

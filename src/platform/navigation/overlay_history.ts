@@ -1,0 +1,14 @@
+/**
+ * Keeps the browser's history in step with the open dialogs and sheets (see the web version).
+ * Android and iOS have no browser history: actions run at once.
+ */
+export const overlayHistory = {
+  /** Starts following the overlays; returns the stop. */
+  start(): () => void {
+    return () => {};
+  },
+  /** Runs a stack change once the history has settled. */
+  run(action: () => void): void {
+    action();
+  },
+};

@@ -1,0 +1,86 @@
+import { overlayStore } from './overlay_store';
+
+/** Marks the history entry that stands for the open overlays. */
+const MARK = 'movaroOverlay';
+/** How long to wait for the browser to report a step back before going on without it. */
+const SETTLE_MS = 500;
+
+/** Whether the current history entry is the one pushed for the open overlays. */
+let guarded = false;
+/** Whether a step back of ours (dropping that entry) is still under way. */
+let steppingBack = false;
+let settleTimer: ReturnType<typeof setTimeout> | null = null;
+const waiting: (() => void)[] = [];
+
+function isMarked(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && MARK in state;
+}
+
+/**
+ * While a dialog or sheet is open, the browser's history has one entry more than the stack's, on
+ * the same address, so that the back button closes the overlay (the top one first) instead of
+ * leaving the route, or the app, when the route was opened directly by its address. The entry is
+ * taken away again when the overlay closes otherwise (a tap, a choice, the Escape key), and stack
+ * changes made meanwhile wait until the browser has stepped back, so the stack's own history
+ * entries stay in order.
+ */
+function sync(): void {
+  if (steppingBack) return;
+  const wanted = overlayStore.get().length > 0;
+  if (wanted && !guarded) {
+    // The navigator's own history keys its entries by the id in the state: keep it.
+    const state = (window.history.state ?? {}) as Record<string, unknown>;
+    window.history.pushState({ ...state, [MARK]: true }, '', window.location.href);
+    guarded = true;
+  } else if (!wanted && guarded) {
+    guarded = false;
+    stepBack();
+  }
+}
+
+function stepBack(): void {
+  steppingBack = true;
+  settleTimer = setTimeout(settled, SETTLE_MS);
+  window.history.back();
+}
+
+function settled(): void {
+  if (settleTimer) clearTimeout(settleTimer);
+  settleTimer = null;
+  steppingBack = false;
+  for (const action of waiting.splice(0)) action();
+  sync();
+}
+
+function onPopState(): void {
+  if (steppingBack) {
+    settled();
+    return;
+  }
+  if (guarded) {
+    // The back button left the overlays' entry: it closes the top overlay (the others get an
+    // entry again through sync).
+    guarded = false;
+    overlayStore.closeTop();
+    sync();
+    return;
+  }
+  // The forward button reached an entry left behind by overlays that are closed now: step over it.
+  if (isMarked(window.history.state)) stepBack();
+}
+
+export const overlayHistory = {
+  start(): () => void {
+    const unsubscribe = overlayStore.subscribe(sync);
+    window.addEventListener('popstate', onPopState);
+    sync();
+    return () => {
+      unsubscribe();
+      window.removeEventListener('popstate', onPopState);
+    };
+  },
+  run(action: () => void): void {
+    if (steppingBack) waiting.push(action);
+    else action();
+  },
+};
