@@ -59,6 +59,36 @@ const pages = [
     '/home_container1_screen',
     () => import('../presentation/home_container1_screen/home_container1_screen'),
   ),
+  route('/send_package_screen', () => import('../presentation/send_package_screen/send_package_screen')),
+  route(
+    '/select_courier_service_screen',
+    () => import('../presentation/select_courier_service_screen/select_courier_service_screen'),
+  ),
+  route(
+    '/payment_method_screen',
+    () => import('../presentation/payment_method_screen/payment_method_screen'),
+  ),
+  route('/order_success_screen', () => import('../presentation/order_success_screen/order_success_screen')),
+  route(
+    '/calculate_price_one_screen',
+    () => import('../presentation/calculate_price_one_screen/calculate_price_one_screen'),
+  ),
+  route(
+    '/calculate_price_screen',
+    () => import('../presentation/calculate_price_screen/calculate_price_screen'),
+  ),
+  route(
+    '/order_tracking_screen',
+    () => import('../presentation/order_tracking_screen/order_tracking_screen'),
+  ),
+  route(
+    '/tracking_details_screen',
+    () => import('../presentation/tracking_details_screen/tracking_details_screen'),
+  ),
+  route(
+    '/live_tracking_two_screen',
+    () => import('../presentation/live_tracking_two_screen/live_tracking_two_screen'),
+  ),
   route(
     '/courier_services_screen',
     () => import('../presentation/courier_services_screen/courier_services_screen'),
@@ -68,13 +98,39 @@ const pages = [
     () => import('../presentation/recently_shipped_screen/recently_shipped_screen'),
   ),
   route(
+    '/tracking_details_two_screen',
+    () => import('../presentation/tracking_details_two_screen/tracking_details_two_screen'),
+  ),
+  route('/live_tracking_screen', () => import('../presentation/live_tracking_screen/live_tracking_screen')),
+  route(
     '/empty_my_orders_screen',
     () => import('../presentation/empty_my_orders_screen/empty_my_orders_screen'),
   ),
   route('/cancel_order_screen', () => import('../presentation/cancel_order_screen/cancel_order_screen')),
   route(
+    '/tracking_details_one_screen',
+    () => import('../presentation/tracking_details_one_screen/tracking_details_one_screen'),
+  ),
+  route(
+    '/live_tracking_one_screen',
+    () => import('../presentation/live_tracking_one_screen/live_tracking_one_screen'),
+  ),
+  route(
     '/empty_notifications_screen',
     () => import('../presentation/empty_notifications_screen/empty_notifications_screen'),
+  ),
+  route('/empty_payment_screen', () => import('../presentation/empty_payment_screen/empty_payment_screen')),
+  route(
+    '/add_card_defualt_screen',
+    () => import('../presentation/add_card_defualt_screen/add_card_defualt_screen'),
+  ),
+  route(
+    '/add_card_active_screen',
+    () => import('../presentation/add_card_active_screen/add_card_active_screen'),
+  ),
+  route(
+    '/payment_method_one_screen',
+    () => import('../presentation/payment_method_one_screen/payment_method_one_screen'),
   ),
   route('/log_out_screen', () => import('../presentation/log_out_screen/log_out_screen')),
   route('/initialRoute', splashPage),

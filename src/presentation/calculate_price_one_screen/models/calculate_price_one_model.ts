@@ -1,0 +1,2 @@
+/** The price form keeps no data of its own: its weight lives in the controller. */
+export class CalculatePriceOneModel {}

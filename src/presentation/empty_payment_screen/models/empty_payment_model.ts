@@ -1,0 +1,2 @@
+/** The empty payment screen shows fixed texts only. */
+export class EmptyPaymentModel {}

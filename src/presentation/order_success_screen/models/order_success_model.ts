@@ -1,0 +1,2 @@
+/** The order success screen shows fixed texts only. */
+export class OrderSuccessModel {}

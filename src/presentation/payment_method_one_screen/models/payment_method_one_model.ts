@@ -1,0 +1,2 @@
+/** "My cards" reads the payment methods of `PaymentData`; it has no data of its own. */
+export class PaymentMethodOneModel {}
