@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { ColorConstant } from '../core/utils/color_constant';
 import {
@@ -76,6 +76,11 @@ export interface CustomIconButtonProps {
   alignment?: Alignment;
   /** Absent: the button ignores taps. */
   onTap?: () => void;
+  /**
+   * Drawn with the same look as a labelled picture instead of a button, for a control that does
+   * nothing (a map's zoom or marker), so that a screen reader offers no dead control. Ignores taps.
+   */
+  asImage?: boolean;
   testID?: string;
 }
 
@@ -93,6 +98,21 @@ export function CustomIconButton(props: CustomIconButtonProps) {
     ...paddingStyle(getPadding(PADDING[props.padding ?? 'default'])),
     ...fillStyle(VARIANT[props.variant ?? 'default']),
   };
+  if (props.asImage) {
+    return (
+      <Aligned alignment={alignment}>
+        <View
+          accessible
+          role="img"
+          accessibilityLabel={props.accessibilityLabel}
+          testID={props.testID}
+          style={[box, marginStyle(margin)]}
+        >
+          {child}
+        </View>
+      </Aligned>
+    );
+  }
   return (
     <Aligned alignment={alignment}>
       <Pressable

@@ -1,0 +1,192 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ColorConstant } from '../../core/utils/color_constant';
+import {
+  getHorizontalSize,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  height,
+  paddingStyle,
+  width,
+} from '../../core/utils/size_utils';
+import type { RoutePage } from '../../platform/navigation';
+import { useLookUp } from '../../platform/state';
+import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import {
+  CustomIconButton,
+  IconButtonPadding,
+  IconButtonShape,
+  IconButtonVariant,
+} from '../../widgets/custom_icon_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { LiveMapPage } from '../live_tracking_screen/live_map_page';
+import { PackageInformation } from '../live_tracking_screen/package_information';
+import { LiveTrackingTwoBinding } from './binding/live_tracking_two_binding';
+import { LiveTrackingTwoController } from './controller/live_tracking_two_controller';
+
+/** The map controls and the way with its two ends; none of them takes a tap (the map is a picture). */
+function MapOverlay() {
+  return (
+    <View style={{ width: getHorizontalSize(371), height: getVerticalSize(427) }}>
+      <View style={[AppDecoration.white, BorderRadiusStyle.roundedBorder8, styles.zoom]}>
+        <CustomIconButton
+          width={60}
+          height={60}
+          variant={IconButtonVariant.OutlineGray300}
+          shape={IconButtonShape.CustomBorderTL8}
+          padding={IconButtonPadding.PaddingAll18}
+          asImage
+          accessibilityLabel="Map layers"
+          child={
+            <CustomImageView
+              svgPath="assets/images/img_menu_black_900.svg"
+              width={getSize(24)}
+              height={getSize(24)}
+            />
+          }
+        />
+        <CustomImageView
+          svgPath="assets/images/img_plus_black_900.svg"
+          width={getSize(24)}
+          height={getSize(24)}
+          margin={{ left: 0, right: 0, top: getVerticalSize(18), bottom: getVerticalSize(18) }}
+          accessibilityLabel="Zoom in"
+        />
+      </View>
+      <View
+        style={[
+          AppDecoration.white,
+          BorderRadiusStyle.roundedBorder8,
+          styles.locate,
+          { bottom: getVerticalSize(136), width: getSize(60), height: getSize(60) },
+          paddingStyle(getPadding({ all: 12 })),
+        ]}
+      >
+        <CustomIconButton
+          width={36}
+          height={36}
+          variant={IconButtonVariant.FillDeeppurple600}
+          asImage
+          accessibilityLabel="My location"
+          child={
+            <CustomImageView
+              svgPath="assets/images/img_group29.svg"
+              width={getSize(22)}
+              height={getSize(22)}
+            />
+          }
+        />
+      </View>
+      <View style={[styles.way, { width: getHorizontalSize(354), height: getVerticalSize(319) }]}>
+        <CustomImageView
+          svgPath="assets/images/img_vector4.svg"
+          width={getHorizontalSize(297)}
+          height={getVerticalSize(289)}
+          accessibilityLabel="The courier's way"
+        />
+        <View
+          style={[
+            AppDecoration.fillDeeppurple60075,
+            BorderRadiusStyle.circleBorder20,
+            styles.start,
+            { width: getSize(40), height: getSize(40) },
+            paddingStyle(getPadding({ all: 6 })),
+          ]}
+        >
+          <CustomIconButton
+            width={28}
+            height={28}
+            variant={IconButtonVariant.FillDeeppurple600}
+            shape={IconButtonShape.CircleBorder14}
+            asImage
+            accessibilityLabel="Pick-up point"
+            child={
+              <CustomImageView
+                svgPath="assets/images/img_mail_white_a700.svg"
+                width={getSize(14)}
+                height={getSize(14)}
+              />
+            }
+          />
+        </View>
+        <View style={[styles.end, { top: getVerticalSize(44) }]}>
+          <CustomIconButton
+            width={34}
+            height={34}
+            variant={IconButtonVariant.FillDeeppurple600}
+            asImage
+            accessibilityLabel="Delivery point"
+            child={
+              <CustomImageView
+                svgPath="assets/images/img_location_white_a700.svg"
+                width={getSize(20)}
+                height={getSize(20)}
+              />
+            }
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The white sheet at the foot of the map, with its handle, and the package information over it. */
+function InfoPanel() {
+  return (
+    <View style={[styles.panel, { height: getVerticalSize(210) }]}>
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          AppDecoration.white,
+          BorderRadiusStyle.customBorderTL32,
+          paddingStyle(getPadding({ left: 179, right: 179, top: 15, bottom: 15 })),
+        ]}
+      >
+        <View style={[styles.handle, { height: getVerticalSize(5), marginBottom: getVerticalSize(175) }]} />
+      </View>
+      <View style={paddingStyle(getPadding({ left: 16, right: 16 }))}>
+        <PackageInformation />
+      </View>
+    </View>
+  );
+}
+
+/** The live map covered by its picture (cropped, aspect kept), the drawn way and markers, and the package information. */
+export function LiveTrackingTwoScreen() {
+  useLookUp(LiveTrackingTwoController);
+  return (
+    <LiveMapPage
+      paintInsets={false}
+      map={
+        <CustomImageView
+          imagePath="assets/images/img_livetrackingtwo.png"
+          width={width()}
+          height={height()}
+          fit="cover"
+          accessibilityLabel="Street map"
+        />
+      }
+    >
+      <View style={styles.column}>
+        <MapOverlay />
+        <View style={{ height: getVerticalSize(30) }} />
+        <InfoPanel />
+      </View>
+    </LiveMapPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  zoom: { position: 'absolute', right: 0, bottom: 0, alignItems: 'center', overflow: 'hidden' },
+  locate: { position: 'absolute', right: 0, alignItems: 'center', justifyContent: 'center' },
+  way: { position: 'absolute', left: 0, top: 0, alignItems: 'center' },
+  start: { position: 'absolute', left: 0, bottom: 0 },
+  end: { position: 'absolute', right: 0 },
+  panel: { alignSelf: 'stretch', justifyContent: 'center' },
+  handle: { alignSelf: 'stretch', backgroundColor: ColorConstant.gray300 },
+});
+
+const page: RoutePage = { screen: LiveTrackingTwoScreen, binding: LiveTrackingTwoBinding() };
+export default page;

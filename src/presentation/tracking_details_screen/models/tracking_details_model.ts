@@ -1,0 +1,2 @@
+/** This screen shows fixed texts only: its model holds nothing. */
+export class TrackingDetailsModel {}
