@@ -14,7 +14,6 @@ import {
 import { passwordLengthValidator } from '../core/utils/validation_functions';
 import { tr } from '../localization/translation_store';
 import { navigator } from '../platform/navigation/navigator';
-import type { RouteName } from '../platform/navigation/types';
 import { AppStyle, textStyle } from '../theme/app_style';
 import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from './custom_button';
 import { CustomImageView } from './custom_image_view';
@@ -147,7 +146,7 @@ export function AccountPasswordField({
 
 /** The log-in screens' way into the home area. */
 export function toHome(): void {
-  navigator.push('/home_container1_screen' as RouteName);
+  navigator.push('/home_container1_screen');
 }
 
 /** "Don’t have an account ? Sign Up", opening the sign-up. */

@@ -36,7 +36,7 @@ export function CitySelectionScreen() {
   const choose = (controller: CitySelectionController, index: number) => {
     void PrefUtils.setIsSignIn(false);
     controller.setCurrentCity(index);
-    navigator.push('/home_container1_screen' as RouteName);
+    navigator.push('/home_container1_screen');
   };
 
   return (

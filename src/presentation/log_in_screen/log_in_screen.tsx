@@ -26,7 +26,7 @@ export function LogInScreen() {
   const logIn = () => {
     if (!formKey.validate()) return;
     void PrefUtils.setIsSignIn(false);
-    navigator.push('/home_container1_screen' as RouteName);
+    navigator.push('/home_container1_screen');
   };
 
   return (

@@ -32,7 +32,7 @@ export function LoginWithErrorScreen() {
   return (
     <LogInPage
       formKey={formKey}
-      onLogIn={() => navigator.push('/home_container1_screen' as RouteName)}
+      onLogIn={() => navigator.push('/home_container1_screen')}
       // The system inset areas are left as the navigator paints them.
       paintInsets={false}
       fields={
