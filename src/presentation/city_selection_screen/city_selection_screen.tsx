@@ -11,7 +11,7 @@ import {
   paddingStyle,
 } from '../../core/utils/size_utils';
 import { tr } from '../../localization/translation_store';
-import { type RouteName, type RoutePage, navigator, useBackHandler } from '../../platform/navigation';
+import { type RoutePage, navigator, useBackHandler } from '../../platform/navigation';
 import { ControllerRegion, useRegisterNow } from '../../platform/state';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';

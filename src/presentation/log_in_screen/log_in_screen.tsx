@@ -4,7 +4,7 @@ import { closeApp } from '../../core/utils/color_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { getPadding } from '../../core/utils/size_utils';
 import { tr } from '../../localization/translation_store';
-import { type RouteName, type RoutePage, navigator, useBackHandler } from '../../platform/navigation';
+import { type RoutePage, navigator, useBackHandler } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
 import { AccountPasswordField, LogInPage } from '../../widgets/account_parts';
 import { EmailField } from '../../widgets/email_field';

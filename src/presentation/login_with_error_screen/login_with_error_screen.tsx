@@ -5,7 +5,7 @@ import { getPadding, marginStyle } from '../../core/utils/size_utils';
 import { strongPasswordValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/translation_store';
 import { FocusNode, useLookUp } from '../../platform/state';
-import { type RouteName, type RoutePage, navigator } from '../../platform/navigation';
+import { type RoutePage, navigator } from '../../platform/navigation';
 import { AppStyle } from '../../theme/app_style';
 import { CustomFloatingEditText, FloatingEditTextVariant } from '../../widgets/custom_floating_edit_text';
 import { EmailField } from '../../widgets/email_field';
