@@ -132,6 +132,15 @@ const pages = [
     '/payment_method_one_screen',
     () => import('../presentation/payment_method_one_screen/payment_method_one_screen'),
   ),
+  route(
+    '/empty_my_orders_screen',
+    () => import('../presentation/empty_my_orders_screen/empty_my_orders_screen'),
+  ),
+  route('/cancel_order_screen', () => import('../presentation/cancel_order_screen/cancel_order_screen')),
+  route(
+    '/empty_notifications_screen',
+    () => import('../presentation/empty_notifications_screen/empty_notifications_screen'),
+  ),
   route('/log_out_screen', () => import('../presentation/log_out_screen/log_out_screen')),
   route('/initialRoute', splashPage),
 ] as const;

@@ -1,6 +1,78 @@
-import { View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-/** A tab page of the home area. */
+import { ColorConstant } from '../../core/utils/color_constant';
+import { getPadding, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { tr } from '../../localization/translation_store';
+import { navigator } from '../../platform/navigation';
+import { useRegisterNow } from '../../platform/state';
+import { AppStyle } from '../../theme/app_style';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { EmptyTab, EmptyTabState } from '../../widgets/empty_tab_page';
+import { NotificationsController } from './controller/notifications_controller';
+import type { NotificationsItemModel } from './models/notifications_item_model';
+import { NotificationsItemWidget } from './widgets/notifications_item_widget';
+
+const renderItem: ListRenderItem<NotificationsItemModel> = ({ item }) => (
+  <NotificationsItemWidget item={item} />
+);
+// The list never changes while the app runs, and two notifications may be alike: the place is the key.
+const keyOf = (_item: NotificationsItemModel, index: number) => String(index);
+
+/**
+ * Tab 2 of the home area: the customer's notifications as cards under an app bar with a back
+ * arrow, or the empty state when there are none. The back arrow pops, which does nothing while
+ * the home area is the only screen.
+ */
 export function NotificationsPage() {
-  return <View style={{ flex: 1 }} />;
+  const controller = useRegisterNow(NotificationsController, () => new NotificationsController());
+  const list = controller.notificationList;
+  return (
+    <View style={styles.page}>
+      <CustomAppBar
+        height={getVerticalSize(79)}
+        styleType={Style.bgFillWhiteA700}
+        leadingWidth={42}
+        leading={
+          <AppbarImage
+            svgPath="assets/images/img_arrowleft.svg"
+            height={getSize(24)}
+            width={getSize(24)}
+            margin={getPadding({ left: 18, top: 29, bottom: 26 })}
+            onTap={() => navigator.pop()}
+            accessibilityLabel="Back"
+          />
+        }
+        title={
+          <Text role="heading" numberOfLines={1} style={AppStyle.txtAvenirBlack28}>
+            {tr('lbl_notifications')}
+          </Text>
+        }
+        centerTitle
+      />
+      {list.length > 0 ? (
+        <FlatList
+          role="list"
+          accessibilityLabel={tr('lbl_notifications')}
+          data={list}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          style={styles.list}
+          contentContainerStyle={{ paddingTop: getVerticalSize(15) }}
+          ItemSeparatorComponent={Gap}
+        />
+      ) : (
+        <EmptyTabState tab={EmptyTab.Notifications} />
+      )}
+    </View>
+  );
 }
+
+function Gap() {
+  return <View style={{ height: getVerticalSize(16) }} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConstant.whiteA700 },
+  list: { flex: 1 },
+});

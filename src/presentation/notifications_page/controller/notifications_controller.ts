@@ -6,7 +6,9 @@ import { NotificationsModel } from '../models/notifications_model';
 export class NotificationsController extends Controller {
   readonly notificationList: readonly NotificationsItemModel[];
 
-  constructor(notificationList: readonly NotificationsItemModel[] = NotificationsModel.notificationsItemList()) {
+  constructor(
+    notificationList: readonly NotificationsItemModel[] = NotificationsModel.notificationsItemList(),
+  ) {
     super();
     this.notificationList = notificationList;
   }

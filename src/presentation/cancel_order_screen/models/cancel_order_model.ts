@@ -1,0 +1,2 @@
+/** The cancel-order card has no data of its own. */
+export class CancelOrderModel {}

@@ -1,0 +1,2 @@
+/** The empty orders screen has no data of its own. */
+export class EmptyMyOrdersModel {}

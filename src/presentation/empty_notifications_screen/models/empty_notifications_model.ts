@@ -1,0 +1,2 @@
+/** The empty notifications screen has no data of its own. */
+export class EmptyNotificationsModel {}

@@ -1,0 +1,143 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ColorConstant } from '../../core/utils/color_constant';
+import { navigationRef, navigator } from '../../platform/navigation/navigator';
+import { registry } from '../../platform/state/registry';
+import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { routesWithStandIns } from '../../test/stand_in_routes';
+import { CustomBottomBarController } from '../../widgets/custum_bottom_bar_controller';
+import { HomeContainerController } from '../home_container_page/controller/home_container_controller';
+import { RecentlyShipped } from '../home_container_page/models/home_data';
+import { MyOrdersController } from './controller/my_orders_controller';
+
+const DETAILS = 'routeless:OrderDetailsInTransitScreen';
+const GREEN = ColorConstant.greenA700;
+const AMBER = ColorConstant.amber700;
+const RED = ColorConstant.red;
+
+/**
+ * A signed-in home area on its orders tab. `orders` replaces the shared sample list before the tab
+ * is built (the list never changes while the app runs, so only a test can give it other records).
+ */
+async function openOrdersTab(orders?: RecentlyShipped[]) {
+  await renderApp({ route: '/home_container1_screen', routes: routesWithStandIns() });
+  const home = registry.lookUp(HomeContainerController);
+  if (orders) home.shippedData.splice(0, home.shippedData.length, ...orders);
+  await navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'My order' })));
+  return home;
+}
+
+const cards = () => screen.getAllByRole('button', { name: /^Shipped to / });
+
+/** The badge of a card: its border colour, and the status text with its colour. */
+function badgeOf(card: ReturnType<typeof cards>[number]) {
+  const badge = within(card).getByTestId('status-badge');
+  const text = within(badge).getByText(/.*/);
+  return {
+    border: StyleSheet.flatten(badge.props.style).borderColor,
+    text: text.props.children as string,
+    color: StyleSheet.flatten(text.props.style).color,
+  };
+}
+
+const recordOnTop = () =>
+  (navigationRef.getCurrentRoute()?.params as { record?: unknown } | undefined)?.record;
+
+describe('my orders', () => {
+  it('lists the five sample orders in order, each badge in its status colour', async () => {
+    await openOrdersTab();
+    expect(screen.getByRole('heading', { name: 'My orders' })).toBeTruthy();
+    expect(cards().map((c) => c.props.accessibilityLabel)).toEqual([
+      'Shipped to Tavio, Delivered',
+      'Shipped to Welmar, In Transit',
+      'Shipped to Milo, Cancelled',
+      'Shipped to Corvin, Delivered',
+      'Shipped to Welmar, In Transit',
+    ]);
+    expect(cards().map(badgeOf)).toEqual([
+      { border: GREEN, text: 'Delivered', color: GREEN },
+      { border: AMBER, text: 'In Transit', color: AMBER },
+      { border: RED, text: 'Cancelled', color: RED },
+      { border: GREEN, text: 'Delivered', color: GREEN },
+      { border: AMBER, text: 'In Transit', color: AMBER },
+    ]);
+    // The number and the date are the same on every card.
+    expect(screen.getAllByText('Order ID : #202022194')).toHaveLength(5);
+    expect(screen.getAllByText('Order date: Sat, 18 Jun 23')).toHaveLength(5);
+  });
+
+  it.each([
+    { status: 'DELIVERED', colour: GREEN },
+    { status: 'delivered', colour: GREEN },
+    { status: 'in transit', colour: AMBER },
+    { status: 'IN TRANSIT', colour: AMBER },
+    { status: ' Delivered', colour: RED },
+    { status: 'In Transit ', colour: RED },
+    { status: 'Intransit', colour: RED },
+    { status: 'Pending', colour: RED },
+    { status: '', colour: RED },
+  ])(
+    'a status of "$status" is shown as stored, with the badge its lower-cased form selects',
+    async ({ status, colour }) => {
+      await openOrdersTab([new RecentlyShipped('Tavio', '#202022194', 'Sat, 18 Jun 23', status)]);
+      expect(cards().map(badgeOf)).toEqual([{ border: colour, text: status, color: colour }]);
+    },
+  );
+
+  it('with no orders shows the empty state inside the tab, under the one bottom bar', async () => {
+    await openOrdersTab([]);
+    expect(screen.queryAllByRole('button', { name: /^Shipped to / })).toHaveLength(0);
+    expect(screen.getByRole('heading', { name: 'No order yet!' })).toBeTruthy();
+    expect(screen.getByText('Pellentesque eu dui at risus aliquam maximus ut eu lacus.')).toBeTruthy();
+    // One bar: the home area's four tabs.
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    // "Add" has nothing to do yet.
+    await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
+    expect(navigator.stack()).toEqual(['/home_container1_screen']);
+    expect(screen.getByRole('heading', { name: 'No order yet!' })).toBeTruthy();
+  });
+
+  it.each([0, 1, 2, 3, 4])('card %i opens the order details with its own record', async (index) => {
+    const home = await openOrdersTab();
+    await navigate(() => fireEvent.press(cards()[index]));
+    expect(navigator.stack()).toEqual(['/home_container1_screen', DETAILS]);
+    // The second and the fifth record are alike; each card still hands on its own.
+    expect(recordOnTop()).toBe(home.shippedData[index]);
+    expect(screen.getByText(home.shippedData[index].status)).toBeTruthy();
+  });
+
+  it('the round arrow of a card opens the same details as the rest of the card', async () => {
+    const home = await openOrdersTab();
+    // Hidden from screen readers, which announce the card as one button.
+    const arrows = screen.getAllByRole('button', { name: 'Shipped to', includeHiddenElements: true });
+    expect(arrows).toHaveLength(5);
+    await navigate(() => fireEvent.press(arrows[2]));
+    expect(navigator.stack()).toEqual(['/home_container1_screen', DETAILS]);
+    expect(recordOnTop()).toBe(home.shippedData[2]);
+  });
+
+  it.each([
+    {
+      way: 'the back arrow',
+      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
+    },
+    { way: 'the back key', leave: () => pressBack() },
+  ])('$way on the details returns to the orders tab, still selected', async ({ leave }) => {
+    await openOrdersTab();
+    await navigate(() => fireEvent.press(cards()[1]));
+    await leave();
+    expect(navigator.stack()).toEqual(['/home_container1_screen']);
+    expect(registry.lookUp(CustomBottomBarController).selectedIndex).toBe(1);
+    expect(cards()).toHaveLength(5);
+  });
+
+  it('shown again, registers no second controller and keeps the home area’s list', async () => {
+    const home = await openOrdersTab();
+    const orders = registry.lookUp(MyOrdersController);
+    await navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'Home' })));
+    await navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'My order' })));
+    expect(registry.lookUp(MyOrdersController)).toBe(orders);
+    expect(registry.lookUp(HomeContainerController)).toBe(home);
+  });
+});

@@ -1,0 +1,93 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ImagePath } from '../core/assets/image_manifest';
+import { ColorConstant } from '../core/utils/color_constant';
+import type { TranslationKey } from '../localization/en_us/en_us_translations';
+import { tr } from '../localization/translation_store';
+import { CustomBottomBar } from './custom_bottom_bar';
+import { EmptyState } from './empty_state';
+import { TitleBand, TitleBandLook } from './title_band';
+
+/** The home-area tabs that show an empty state when they have nothing to list. */
+export const EmptyTab = {
+  MyOrders: 'MyOrders',
+  Notifications: 'Notifications',
+} as const;
+export type EmptyTab = (typeof EmptyTab)[keyof typeof EmptyTab];
+
+/** What a tab's empty state shows, and its spacing in design units. */
+interface EmptyTabLook {
+  picture: ImagePath;
+  title: TranslationKey;
+  titleTop: number;
+  textTop: number;
+  /** Free space under the column. */
+  bottom: number;
+  /** A button under the text that does nothing yet. */
+  action?: TranslationKey;
+  /** The band over the empty state on the routed empty screen. */
+  band: { look: TitleBandLook; title: TranslationKey };
+}
+
+const LOOK = {
+  MyOrders: {
+    picture: 'assets/images/img_package11.svg',
+    title: 'lbl_no_order_yet',
+    titleTop: 21,
+    textTop: 12,
+    bottom: 194,
+    action: 'lbl_add',
+    band: { look: TitleBandLook.MyOrders, title: 'lbl_my_orders' },
+  },
+  Notifications: {
+    picture: 'assets/images/img_bell11.svg',
+    title: 'msg_no_notification',
+    titleTop: 19,
+    textTop: 14,
+    bottom: 249,
+    band: { look: TitleBandLook.Notifications, title: 'lbl_notifications' },
+  },
+} as const satisfies Record<EmptyTab, EmptyTabLook>;
+
+/**
+ * A tab's "nothing here yet": the circle with the tab's picture, its title and the shared line of
+ * text, at the bottom of the free space. The orders tab adds an "Add" button that does nothing.
+ */
+export function EmptyTabState({ tab }: { tab: EmptyTab }) {
+  const look: EmptyTabLook = LOOK[tab];
+  return (
+    <EmptyState
+      picture={look.picture}
+      title={tr(look.title)}
+      text={tr('msg_pellentesque_eu')}
+      titleTop={look.titleTop}
+      textTop={look.textTop}
+      bottom={look.bottom}
+      action={look.action ? { text: tr(look.action) } : undefined}
+    />
+  );
+}
+
+/**
+ * A tab's empty state as a screen of its own: inside the safe area on a white page, the tab's title
+ * band, the empty state, and the home area's bottom bar (which moves its highlight on the shared
+ * bar controller; the content stays).
+ */
+export function EmptyTabScreen({ tab }: { tab: EmptyTab }) {
+  const { band } = LOOK[tab];
+  return (
+    <SafeAreaView style={styles.page}>
+      <TitleBand look={band.look} title={tr(band.title)} />
+      <View style={styles.body}>
+        <EmptyTabState tab={tab} />
+      </View>
+      <CustomBottomBar />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConstant.whiteA700 },
+  body: { flex: 1 },
+});
