@@ -61,6 +61,15 @@ const pages = [
   ),
   route('/send_package_screen', () => import('../presentation/send_package_screen/send_package_screen')),
   route(
+    '/select_pickup_address_screen',
+    () => import('../presentation/select_pickup_address_screen/select_pickup_address_screen'),
+  ),
+  route(
+    '/select_delivery_address_screen',
+    () => import('../presentation/select_delivery_address_screen/select_delivery_address_screen'),
+  ),
+  route('/add_address_screen', () => import('../presentation/add_address_screen/add_address_screen')),
+  route(
     '/select_courier_service_screen',
     () => import('../presentation/select_courier_service_screen/select_courier_service_screen'),
   ),
@@ -132,14 +141,12 @@ const pages = [
     '/payment_method_one_screen',
     () => import('../presentation/payment_method_one_screen/payment_method_one_screen'),
   ),
+  route('/empty_address_screen', () => import('../presentation/empty_address_screen/empty_address_screen')),
+  route('/my_address_screen', () => import('../presentation/my_address_screen/my_address_screen')),
+  route('/add_adress_screen', () => import('../presentation/add_adress_screen/add_adress_screen')),
   route(
-    '/empty_my_orders_screen',
-    () => import('../presentation/empty_my_orders_screen/empty_my_orders_screen'),
-  ),
-  route('/cancel_order_screen', () => import('../presentation/cancel_order_screen/cancel_order_screen')),
-  route(
-    '/empty_notifications_screen',
-    () => import('../presentation/empty_notifications_screen/empty_notifications_screen'),
+    '/cancel_order_one_screen',
+    () => import('../presentation/cancel_order_one_screen/cancel_order_one_screen'),
   ),
   route('/log_out_screen', () => import('../presentation/log_out_screen/log_out_screen')),
   route('/initialRoute', splashPage),

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ColorConstant } from '../core/utils/color_constant';
@@ -7,6 +7,7 @@ import type { SelectionPopupModel } from '../data/models/selectionPopupModel/sel
 import type { FocusNode } from '../platform/input/focus_node';
 import { BorderRadiusStyle } from '../theme/app_decoration';
 import { AppStyle } from '../theme/app_style';
+import { useInitialFocus } from './initial_focus';
 import { pressedFeedback } from './touch_feedback';
 
 const C = ColorConstant;
@@ -22,7 +23,9 @@ export interface CustomDropDownProps {
   /** The arrow at the right end. */
   icon?: ReactNode;
   margin?: Insets;
+  /** Takes the focus when the field first draws (inside an `InitialFocusScope`: if no field before it did). */
   autofocus?: boolean;
+  /** Moves the focus to the field and reports whether it has it. */
   focusNode?: FocusNode;
   /** Every member gives the same insets; kept so screens can name the one they use. */
   padding?: DropDownPadding;
@@ -45,6 +48,34 @@ export function CustomDropDown(props: CustomDropDownProps) {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const field = useRef<View>(null);
   const window = useWindowDimensions();
+  const { focusNode } = props;
+  const takesFocus = useInitialFocus(props.autofocus);
+
+  // The focus goes to the field itself, which opens no keyboard. Phones report no focus events
+  // for it, so the node is told here; the web's focus and blur events keep it up to date as well.
+  useEffect(() => {
+    const target = {
+      focus: () => {
+        field.current?.focus?.();
+        focusNode?.setFocused(true);
+      },
+      blur: () => {
+        field.current?.blur?.();
+        focusNode?.setFocused(false);
+      },
+    };
+    const detach = focusNode?.attach(target);
+    if (takesFocus) {
+      if (focusNode) focusNode.requestFocus();
+      else target.focus();
+    }
+    return () => {
+      detach?.();
+      focusNode?.setFocused(false);
+    };
+    // The initial focus is taken once, when the field is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focusNode]);
 
   const open = () => {
     // Opens at once; the measured position (a frame later) moves the menu under the field.
@@ -71,6 +102,8 @@ export function CustomDropDown(props: CustomDropDownProps) {
         accessibilityState={{ expanded: anchor !== null }}
         aria-expanded={anchor !== null}
         onPress={open}
+        onFocus={() => focusNode?.setFocused(true)}
+        onBlur={() => focusNode?.setFocused(false)}
         testID={props.testID}
         style={(state) => [
           {

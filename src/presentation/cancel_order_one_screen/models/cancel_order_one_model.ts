@@ -1,0 +1,2 @@
+/** The delete-address card has no data of its own. */
+export class CancelOrderOneModel {}

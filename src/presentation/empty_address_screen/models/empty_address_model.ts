@@ -1,0 +1,2 @@
+/** The empty address book has no data of its own. */
+export class EmptyAddressModel {}
