@@ -43,7 +43,11 @@ ${route(way, 7)}${startMark(70, 700)}${vanMark(200, 470, 0)}${pinMark(380, 250, 
   );
 }
 
-/** 428 x 879: the second live map; its way is drawn over it as a separate line. */
+/**
+ * 428 x 879: the second live map. Its way is a separate line picture laid over it at the bottom of
+ * the screen; the roads here run where that line turns (x 63, 151, 221, 348 and y 272, 344, 426,
+ * 495 at the design frame), so the way follows the streets.
+ */
 function liveTwo() {
   const w = 428;
   const h = 879;
@@ -51,14 +55,15 @@ function liveTwo() {
     w,
     h,
     `${streetMap(w, h, {
-      hs: [90, 230, 330, 450, 560, 690, 800],
-      vs: [50, 150, 260, 360],
+      hs: [90, 180, 272, 344, 426, 495, 600, 700, 800],
+      vs: [63, 151, 221, 348],
       seed: 23,
       parks: [
-        [164, 244, 82, 72],
-        [274, 574, 72, 102],
+        [75, 192, 64, 68],
+        [233, 356, 103, 58],
+        [163, 612, 46, 76],
       ],
-      river: 'M-20 160q160 60 260-10t220 10',
+      river: 'M-20 140q160 60 260-10t220 10',
     })}`,
   );
 }
