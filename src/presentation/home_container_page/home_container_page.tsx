@@ -173,7 +173,11 @@ function Promotions({ controller }: { controller: HomeContainerController }) {
 
   return (
     <View style={marginStyle(getPadding({ top: 16 }))}>
-      <View onFocus={() => setFocusInside(true)} onBlur={() => setFocusInside(false)}>
+      <View
+        testID="home-promotions"
+        onFocus={() => setFocusInside(true)}
+        onBlur={() => setFocusInside(false)}
+      >
         <Carousel
           items={slides}
           height={getVerticalSize(140)}

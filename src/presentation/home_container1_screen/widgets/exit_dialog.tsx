@@ -9,12 +9,13 @@ import { ConfirmationLook, ConfirmationPanel } from '../../../widgets/confirmati
 const QUESTION = 'Are you sure want to exit?';
 
 /**
- * "Yes": the app closes a second later. A browser tab cannot be closed by script, so on the web
- * the dialog closes instead and the home tab stays shown.
+ * "Yes": Android closes the app a second later, the dialog still showing meanwhile. iOS has no
+ * such request and a browser tab cannot be closed by script, so there the dialog closes and the
+ * home tab stays shown.
  */
 function exitApp(): void {
   closeApp();
-  if (Platform.OS === 'web') navigator.pop();
+  if (Platform.OS !== 'android') navigator.pop();
 }
 
 /** Asks whether to leave the app, in a modal dialog that a tap outside does not close. */
