@@ -33,6 +33,8 @@ export default function OverlayView({ overlay, failed }: { overlay: Overlay; fai
     <Modal
       transparent
       visible
+      // On the web the modal layer itself is the page's dialog element: it carries the name.
+      aria-label={overlayName(overlay)}
       animationType={overlay.kind === 'dialog' ? 'fade' : 'none'}
       onRequestClose={close}
       statusBarTranslucent
@@ -51,6 +53,25 @@ export default function OverlayView({ overlay, failed }: { overlay: Overlay; fai
   );
 }
 
+/** What a screen reader calls the overlay. */
+function overlayName(overlay: Overlay): string {
+  return overlay.options.label ?? (overlay.kind === 'dialog' ? 'Dialog' : 'Sheet');
+}
+
+/**
+ * On Android and iOS the card is the modal view a screen reader stays in. On the web the modal
+ * layer around it is already the named dialog, so the card is plain (one dialog, not two).
+ */
+function cardRole(overlay: Overlay) {
+  if (Platform.OS === 'web') return {};
+  return {
+    role: 'dialog' as const,
+    'aria-modal': true,
+    'aria-label': overlayName(overlay),
+    accessibilityViewIsModal: true,
+  };
+}
+
 /** Keeps an overlay inside the app's portrait frame on a wide web window. */
 function AppFrame({ children }: { children: React.ReactNode }) {
   const window = useWindowDimensions();
@@ -63,13 +84,7 @@ function AppFrame({ children }: { children: React.ReactNode }) {
 function DialogFrame({ overlay, failed }: { overlay: Overlay; failed: ReactNode }) {
   return (
     <View style={[styles.fill, styles.barrier, styles.center]}>
-      <View
-        role="dialog"
-        aria-modal
-        aria-label={overlay.options.label}
-        accessibilityViewIsModal
-        style={styles.dialogCard}
-      >
+      <View {...cardRole(overlay)} style={styles.dialogCard}>
         <OverlayContent overlay={overlay} failed={failed} />
       </View>
     </View>
@@ -114,10 +129,7 @@ function SheetFrame({
         focusable={false}
       />
       <Animated.View
-        role="dialog"
-        aria-modal
-        aria-label={overlay.options.label}
-        accessibilityViewIsModal
+        {...cardRole(overlay)}
         {...responder.panHandlers}
         style={[
           styles.sheet,

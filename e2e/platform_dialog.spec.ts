@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, test } from './fixtures';
+
+const QUESTION = 'Are you sure you want to Log out';
+
+/** The home area's profile tab, with the log-out confirmation open over it. */
+async function openLogOutDialog(page: Page) {
+  await page.goto('/home_container1_screen');
+  await page.getByRole('tab', { name: 'User' }).click();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Log out' })).toBeVisible();
+  await expect(page.getByText(QUESTION, { exact: true })).toBeVisible();
+}
+
+test.describe('a confirmation dialog in the browser', () => {
+  test('stays open on a tap outside it and closes on Escape', async ({ page, watch }) => {
+    await openLogOutDialog(page);
+    await expectAccessible(page);
+    // Above the card, on the dimmed page.
+    await page.mouse.click(214, 60);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog', { name: 'Log out' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home_container1_screen$/);
+    await expect(page.getByRole('tab', { name: 'User' })).toBeVisible();
+    expect(watch.errors).toEqual([]);
+  });
+
+  test('closes on the back button and the home area stays', async ({ page, watch }) => {
+    await openLogOutDialog(page);
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home_container1_screen$/);
+    await expect(page.getByRole('tab', { name: 'User' })).toBeVisible();
+    expect(watch.errors).toEqual([]);
+  });
+});
