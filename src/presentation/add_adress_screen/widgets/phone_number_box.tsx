@@ -56,6 +56,7 @@ function BlankFlag({ margin }: { margin: ReturnType<typeof getPadding> }) {
   return (
     <View
       aria-hidden
+      testID="blank-flag"
       style={[
         styles.flag,
         { width: getHorizontalSize(30), height: getVerticalSize(20), borderRadius: getHorizontalSize(2) },
