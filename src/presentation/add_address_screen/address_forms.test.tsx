@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { MyApp } from '../../main';
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
+import type { Instance } from '../../test/field_probe';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
 import { CustomDropDown } from '../../widgets/custom_drop_down';
 import { AddAdressController } from '../add_adress_screen/controller/add_adress_controller';
@@ -54,7 +55,8 @@ async function openForm(form: (typeof FORMS)[number]) {
 const tap = (name: string) => navigate(() => fireEvent.press(screen.getByRole('button', { name })));
 const dropDowns = () => screen.UNSAFE_getAllByType(CustomDropDown);
 /** The drawn text inputs and pictures, in order. */
-const drawn = (type: 'TextInput' | 'Image') => screen.root.findAll((node) => node.type === type);
+const drawn = (type: 'TextInput' | 'Image'): Instance[] =>
+  screen.root.findAll((node: Instance) => node.type === type);
 const shownChoices = () => screen.getAllByRole('combobox').map((c) => c.props.accessibilityLabel);
 
 describe.each(FORMS)('the "$form" form', (form) => {
