@@ -51,7 +51,7 @@ export function AddCardActiveScreen() {
           controller={controller.cardNumberController}
           labelText={tr('lbl_card_number')}
           hintText={tr('lbl_0012_2120_8741')}
-          textInputType="numeric"
+          textInputType="number-pad"
           validator={numberValidator}
           autoComplete="cc-number"
           textContentType="creditCardNumber"
@@ -63,7 +63,7 @@ export function AddCardActiveScreen() {
           labelText={tr('lbl_exp_date2')}
           hintText={tr('lbl_06_26')}
           variant="OutlineGray300"
-          textInputType="numeric"
+          textInputType="number-pad"
           autoComplete="cc-exp"
           textContentType="creditCardExpiration"
         />
@@ -74,7 +74,7 @@ export function AddCardActiveScreen() {
           labelText={tr('lbl_cvv')}
           hintText={tr('lbl_123')}
           variant="OutlineGray300"
-          textInputType="numeric"
+          textInputType="number-pad"
           textInputAction="done"
           onSubmitEditing={onAdd}
           autoComplete="cc-csc"

@@ -39,7 +39,7 @@ export function AddCardDefualtScreen() {
         <CustomTextFormField
           controller={controller.cardNumberController}
           hintText={tr('lbl_card_number')}
-          textInputType="numeric"
+          textInputType="number-pad"
           autofocus
           validator={numberValidator}
           autoComplete="cc-number"

@@ -1,11 +1,9 @@
 import type { TextEditingController } from '../../../platform/state';
 
-/** Card numbers run from 12 to 19 digits. */
-export const CARD_NUMBER_DIGITS = 19;
 /** Three digits, or four on some cards. */
 export const CVV_DIGITS = 4;
 
-/** What a card field lets through, for the fields whose keyboard is numeric. */
+/** What a card field without a rule of its own lets through, where its keyboard is the digit pad. */
 export const CardEntry = {
   /** The ASCII digits of the text, at most `max` of them. */
   digits(text: string, max: number): string {

@@ -50,6 +50,8 @@ export function AddressBlock() {
         svgPath="assets/images/time_line_icon.svg"
         height={getVerticalSize(164)}
         width={getHorizontalSize(24)}
+        // Lines the time line's dot and pin up with the middles of the two fields.
+        margin={getPadding({ top: 6 })}
       />
       <View style={[styles.fill, { marginLeft: getHorizontalSize(16) }]}>
         <FieldLabel text={tr('lbl_pickup_from')} />
