@@ -6,6 +6,7 @@ import { PrefUtils } from '../../core/utils/pref_utils';
 import * as system from '../../platform/close_app';
 import { navigator } from '../../platform/navigation/navigator';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { routesWithStandIns } from '../../test/stand_in_routes';
 
 const CITIES = [
   'Albany',
@@ -28,14 +29,22 @@ const CITIES = [
   'Oneida',
 ];
 
-function rows() {
-  return screen.getAllByRole('button').filter((b) => CITIES.includes(b.props.accessibilityLabel));
+/** The city rows; with `hidden`, also while another screen covers the list. */
+function rows(hidden = false) {
+  return screen
+    .getAllByRole('button', { includeHiddenElements: hidden })
+    .filter((b) => CITIES.includes(b.props.accessibilityLabel));
 }
 
 /** The positions of the rows that carry the tick. */
-function ticked(): number[] {
-  return rows().flatMap((row, i) => (within(row).queryByTestId('city-tick') ? [i] : []));
+function ticked(hidden = false): number[] {
+  return rows(hidden).flatMap((row, i) =>
+    within(row).queryByTestId('city-tick', { includeHiddenElements: hidden }) ? [i] : [],
+  );
 }
+
+// The home area as a plain stand-in: where a tap leads is read from the stack.
+const withHomeStandIn = routesWithStandIns(['/home_container1_screen']);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,11 +73,14 @@ describe('CitySelectionScreen', () => {
   ])(
     'a tap on $city ticks that row only, clears the sign-in flag and asks for the home area',
     async ({ position }) => {
-      await renderApp({ route: '/city_selection_screen', prefs: { [PrefUtils.signIn]: true } });
-      const push = jest.spyOn(navigator, 'push');
+      await renderApp({
+        route: '/city_selection_screen',
+        prefs: { [PrefUtils.signIn]: true },
+        routes: withHomeStandIn,
+      });
       await navigate(() => fireEvent.press(rows()[position]));
-      expect(ticked()).toEqual([position]);
-      expect(push).toHaveBeenCalledWith('/home_container1_screen');
+      expect(navigator.stack()).toEqual(['/city_selection_screen', '/home_container1_screen']);
+      expect(ticked(true)).toEqual([position]);
       await act(async () => {});
       expect(await AsyncStorage.getItem(PrefUtils.signIn)).toBe('false');
       // The next start of the app therefore skips the log-in.
