@@ -8,16 +8,19 @@ const startMark = (x, y, r = 9) =>
 const vanMark = (x, y, angle = 0) =>
   `<g transform="translate(${x} ${y}) rotate(${angle})"><rect x="-11" y="-19" width="22" height="38" rx="6" fill="${C.purple}" stroke="${C.white}" stroke-width="3"/><rect x="-8" y="-15" width="16" height="8" rx="2" fill="${C.pale}"/></g>`;
 
-/** 396 x 224: the map preview on the tracking details card. */
+/**
+ * 396 x 224: the map preview on the tracking details card. The whole way, pin included, stays
+ * clear of the edges and of the "Live tracking" button over the bottom-left corner.
+ */
 function preview() {
   const w = 396;
   const h = 224;
-  const way = 'M40 190H140V110H250V40H340';
+  const way = 'M40 130H140V60H250V130H340V190';
   return svg(
     w,
     h,
-    `${streetMap(w, h, { hs: [40, 110, 190], vs: [40, 140, 250, 340], seed: 3, parks: [[154, 124, 82, 52]], river: 'M-20 10q120 30 220-10t220 0' })}
-${route(way, 6)}${startMark(40, 190, 7)}${vanMark(195, 110, 90)}${pinMark(340, 40, 1)}`,
+    `${streetMap(w, h, { hs: [60, 130, 190], vs: [40, 140, 250, 340], seed: 3, parks: [[262, 72, 66, 46]], river: 'M-20 22q120 24 220-8t220 0' })}
+${route(way, 6)}${startMark(40, 130, 7)}${vanMark(195, 60, 90)}${pinMark(340, 190, 1)}`,
   );
 }
 

@@ -147,5 +147,7 @@ export function DrawnTimeline() {
 
 const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center' },
-  box: { justifyContent: 'center', alignItems: 'center' },
+  // The boxes were measured to their texts: the pair starts at the box's left edge, so the steps'
+  // texts line up whatever the font's widths.
+  box: { justifyContent: 'center', alignItems: 'flex-start' },
 });

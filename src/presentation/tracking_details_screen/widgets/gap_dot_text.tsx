@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { getSize } from '../../../core/utils/size_utils';
-
 /** The gap that a date line keeps for its separator dot ("Completed   9 May 2023"). */
 const GAP = '   ';
 
@@ -26,8 +24,8 @@ export function GapDotText({ text, style, dot }: { text: string; style: TextStyl
       <View>
         <Text style={style}>{GAP}</Text>
         <View style={styles.dotHolder}>
-          {/* Sits a little above the line's middle, level with the middle of the capitals. */}
-          <View style={{ marginBottom: getSize(3) }}>{dot}</View>
+          {/* Centred on the line, level with the middle of the small letters. */}
+          {dot}
         </View>
       </View>
       <Text style={style}>{text.slice(at + GAP.length)}</Text>
