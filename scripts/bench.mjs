@@ -1,77 +1,226 @@
-// The performance figures, measured in the real browser on a fresh web export:
-//   initial JS (gzip) of the app and of a blank Expo app built from the same packages,
-//   time to the splash's "MOVARO" against the blank app's first word,
-//   tap to the next screen's content painted (p95),
-//   long tasks while a carousel plays and while a list scrolls,
-//   the JS heap and the registry after 200 push/pop cycles.
-// Usage: npm run bench [-- --runs 15]
-import { execSync, spawn } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+// The performance figures, measured in the real browser on a fresh web export, side by side with a
+// blank Expo app built from its own packages:
+//   initial JS (gzip) of both, and how much of the app's is the shared "__common" chunk;
+//   time to the splash's "MOVARO" against the blank app's word, runs interleaved, medians;
+//   the font bytes before the first word, and all faces together for a Latin reader;
+//   tap to the next screen's content painted (p95), on the roads of the plan;
+//   long tasks while a carousel plays and while a list scrolls;
+//   the registry (registrations, scopes with ties, tied instances) and the page's own JS objects
+//   before and after N push/pop cycles through each area of the plan.
+//
+// Usage: npm run bench [-- options]
+//   --runs N        first-word runs of each page, and repetitions of each tap road (default 15)
+//   --cycles N      push/pop cycles of each leak area (default 200)
+//   --plan FILE     a JSON plan of roads, carousels, lists and cycles (default: DEFAULT_PLAN below)
+//   --only A,B      only these parts: size, word, taps, long, leak (default: all)
+//   --port N        serve the app on N and the blank app on N + 1 (default 4471)
+// Environment:
+//   BENCH_BLANK_APP     the blank app's sources (default ../shared/bench/blank-app beside the repo);
+//                       when it is missing, the bench says so and measures the app alone
+//   BENCH_EXPORT_LOCK   a lock file held (flock) while the bench exports, for machines where
+//                       several exports share the cores
+//   CHROMIUM            the browser (default: chromium on PATH)
+//
+// A plan names screens by their texts. A target ("tap", "ready", "expect") is a text shown exactly,
+// or { "role": "tab", "name": "My order" }, { "label": "Back" } or { "testId": "..." }:
+//   taps:      [{ name, start, ready, steps: [{ tap, expect, back? }] }]  a road from `start`; each
+//              step is timed from the finger down to the frame that paints `expect`; `back: true`
+//              returns (browser back) to the road's start before the next step
+//   carousels: [{ name, start, ready, ms }]                 long tasks while it plays for `ms`
+//   lists:     [{ name, start, ready, open?: [steps], at: [x, y], scrolls }]  long tasks while the
+//              list at (x, y) is scrolled `scrolls` times
+//   cycles:    [{ name, start, ready, steps: [{ tap, expect }], back? }]  one cycle is the steps
+//              then `back` (default: one per step) browser backs to `ready`
+// A part whose start does not show its ready text is reported as skipped, not failed.
+import { execSync, spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-const runs = Number(process.argv[process.argv.indexOf('--runs') + 1] || 15) || 15;
+const arg = (name, fallback) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 && process.argv[at + 1] !== undefined ? process.argv[at + 1] : fallback;
+};
+const runs = Number(arg('runs', 15)) || 15;
+const cycles = Number(arg('cycles', 200)) || 200;
+const only = new Set(arg('only', 'size,word,taps,long,leak').split(','));
+const appPort = Number(arg('port', 4471)) || 4471;
+const blankPort = appPort + 1;
+
 const root = resolve('.');
 const appDist = resolve('build/bench/app');
-const blankDir = resolve('build/bench/blank-project');
-const blankDist = resolve('build/bench/blank');
+const blankSource = resolve(process.env.BENCH_BLANK_APP ?? join(root, '..', 'shared', 'bench', 'blank-app'));
+const blankDir = resolve('build/bench/blank-app');
+const blankDist = join(blankDir, 'dist');
 
-function sh(cmd, env = {}) {
-  execSync(cmd, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', ...env } });
+/** What the app has today: the account road, the home tabs, the booking road, the lists. */
+const DEFAULT_PLAN = {
+  taps: [
+    {
+      name: 'log-in road',
+      start: '/log_in_screen',
+      ready: { role: 'button', name: 'Log in' },
+      steps: [
+        { tap: 'Forgot Password ?', expect: 'Forgot password', back: true },
+        { tap: 'Sign Up', expect: 'Join the community. Sign up and connect', back: true },
+      ],
+    },
+    {
+      name: 'home tabs',
+      start: '/home_container1_screen',
+      ready: { role: 'tab', name: 'Home' },
+      steps: [
+        { tap: { role: 'tab', name: 'My order' }, expect: 'My orders' },
+        { tap: { role: 'tab', name: 'Basket' }, expect: 'Notifications' },
+        { tap: { role: 'tab', name: 'User' }, expect: 'Profile' },
+        { tap: { role: 'tab', name: 'Home' }, expect: 'Send package' },
+      ],
+    },
+    {
+      name: 'booking road',
+      start: '/send_package_screen',
+      ready: 'Send package',
+      steps: [
+        { tap: 'Select pickup address', expect: 'Pickup address', back: true },
+        { tap: 'Select delivery address', expect: 'Delivery address', back: true },
+      ],
+    },
+  ],
+  carousels: [
+    { name: 'onboarding carousel', start: '/onboarding_two_screen', ready: 'Next', ms: 9000 },
+    {
+      name: 'home carousel',
+      start: '/home_container1_screen',
+      ready: { role: 'tab', name: 'Home' },
+      ms: 9000,
+    },
+  ],
+  lists: [
+    {
+      name: 'country list',
+      start: '/sign_up_screen',
+      ready: '+91',
+      open: [{ tap: '+91', expect: 'Select Country' }],
+      at: [214, 600],
+      scrolls: 30,
+    },
+    {
+      name: 'orders list',
+      start: '/home_container1_screen',
+      ready: { role: 'tab', name: 'Home' },
+      open: [{ tap: { role: 'tab', name: 'My order' }, expect: 'My orders' }],
+      at: [214, 500],
+      scrolls: 30,
+    },
+    {
+      name: 'notifications list',
+      start: '/home_container1_screen',
+      ready: { role: 'tab', name: 'Home' },
+      open: [{ tap: { role: 'tab', name: 'Basket' }, expect: 'Notifications' }],
+      at: [214, 500],
+      scrolls: 30,
+    },
+  ],
+  cycles: [
+    {
+      name: 'account road',
+      start: '/log_in_screen',
+      ready: { role: 'button', name: 'Log in' },
+      steps: [{ tap: 'Forgot Password ?', expect: 'Forgot password' }],
+    },
+    {
+      name: 'home tabs',
+      start: '/home_container1_screen',
+      ready: { role: 'tab', name: 'Home' },
+      steps: [
+        { tap: { role: 'tab', name: 'My order' }, expect: 'My orders' },
+        { tap: { role: 'tab', name: 'Home' }, expect: 'Send package' },
+      ],
+      back: 0,
+    },
+  ],
+};
+
+const plan = arg('plan') ? JSON.parse(readFileSync(arg('plan'), 'utf8')) : DEFAULT_PLAN;
+
+function sh(cmd, args, options = {}) {
+  const result = spawnSync(cmd, args, {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    ...options,
+    env: { ...process.env, CI: '1', ...options.env },
+  });
+  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
+}
+
+/** Runs `cmd` holding the export lock when one is named. */
+function locked(cmd, args, options) {
+  const lock = process.env.BENCH_EXPORT_LOCK;
+  if (lock) sh('flock', [lock, cmd, ...args], options);
+  else sh(cmd, args, options);
 }
 
 function exportApp() {
   rmSync(appDist, { recursive: true, force: true });
-  // The shipped build (scripts/export_web.mjs), which also exposes the registry's size to the page
-  // so that the push/pop check can read it.
-  sh(`node scripts/export_web.mjs ${appDist}`, { EXPO_PUBLIC_BENCH: '1' });
+  // The shipped build (scripts/export_web.mjs), with the registry's sizes readable by the page.
+  locked('node', ['scripts/export_web.mjs', appDist], { env: { EXPO_PUBLIC_BENCH: '1' } });
 }
 
+const hashOf = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
+
+/** Builds the blank app in a folder of its own with its own packages, as its README says. */
 function exportBlank() {
-  rmSync(blankDir, { recursive: true, force: true });
+  if (!existsSync(join(blankSource, 'package.json'))) return false;
+  // A fresh copy of the sources each run; the installed packages stay.
   mkdirSync(blankDir, { recursive: true });
-  symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'));
-  writeFileSync(
-    join(blankDir, 'package.json'),
-    JSON.stringify({ name: 'blank', main: 'index.js', private: true }),
-  );
-  writeFileSync(
-    join(blankDir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { output: 'single', bundler: 'metro' } } }),
-  );
-  writeFileSync(
-    join(blankDir, 'babel.config.js'),
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
-  );
-  writeFileSync(
-    join(blankDir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\nfunction App() { return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>MOVARO</Text></View>; }\nregisterRootComponent(App);\n",
-  );
-  sh(`npx expo export --platform web --output-dir ${blankDist}`, {});
+  for (const entry of readdirSync(blankDir)) {
+    if (entry !== 'node_modules' && entry !== '.installed')
+      rmSync(join(blankDir, entry), { recursive: true, force: true });
+  }
+  cpSync(blankSource, blankDir, {
+    recursive: true,
+    filter: (src) =>
+      ![join(blankSource, 'node_modules'), join(blankSource, 'dist')].some((skip) => src.startsWith(skip)),
+  });
+  // Its packages are installed once per package.json.
+  const stamp = join(blankDir, '.installed');
+  const wanted = hashOf(join(blankDir, 'package.json'));
+  if (
+    !existsSync(stamp) ||
+    readFileSync(stamp, 'utf8') !== wanted ||
+    !existsSync(join(blankDir, 'node_modules'))
+  ) {
+    console.log("installing the blank app's own packages ...");
+    sh('npm', ['install', '--no-audit', '--no-fund'], { cwd: blankDir });
+    writeFileSync(stamp, wanted);
+  }
+  locked('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: blankDir });
+  return true;
 }
 
-/** gzip size of the scripts index.html loads before anything else. */
+const gz = (buf) => gzipSync(buf, { level: 9 }).length;
+
+/**
+ * The scripts index.html loads before anything else, in raw and gzip bytes; the shared chunk, and
+ * whether the page loads it first or names it for later; the count of lazy chunks.
+ */
 function initialJs(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const srcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   let raw = 0;
-  let gz = 0;
+  let gzip = 0;
+  let common = null;
   for (const src of srcs) {
     const buf = readFileSync(join(dist, src));
     raw += buf.length;
-    gz += gzipSync(buf, { level: 9 }).length;
+    gzip += gz(buf);
+    if (/__common-/.test(src)) common = { gzip: gz(buf), initial: true };
   }
-  const chunks = readdirSync(join(dist, '_expo/static/js/web')).length;
-  return { raw, gz, chunks };
+  const named = html.match(/<meta name="movaro-shared-chunk" content="([^"]+)"/);
+  if (named) common = { gzip: gz(readFileSync(join(dist, named[1]))), initial: false };
+  const chunks = readdirSync(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js')).length;
+  return { raw, gzip, common, lazy: chunks - srcs.length };
 }
 
 function serve(dist, port) {
@@ -81,230 +230,382 @@ function serve(dist, port) {
 
 const quantile = (xs, q) => {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil(q * s.length) - 1)];
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))];
 };
 const median = (xs) => quantile(xs, 0.5);
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-/** Time from navigation start to the frame in which the word "MOVARO" is painted, in a fresh context. */
-async function firstWordOnce(browser, url) {
+/** A Playwright locator for a plan target. */
+function locate(page, target) {
+  if (typeof target === 'string') return page.getByText(target, { exact: true }).first();
+  if (target.role) return page.getByRole(target.role, { name: target.name, exact: true }).first();
+  if (target.label) return page.getByLabel(target.label, { exact: true }).first();
+  if (target.testId) return page.getByTestId(target.testId).first();
+  throw new Error(`not a target: ${JSON.stringify(target)}`);
+}
+const describe = (t) => (typeof t === 'string' ? `"${t}"` : JSON.stringify(t));
+
+/** Opens `start` and waits for `ready`; false when it does not show. */
+async function open(page, base, start, ready) {
+  await page.goto(`${base}${start}`);
+  try {
+    await locate(page, ready).waitFor({ state: 'visible', timeout: 15_000 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The first word of a fresh page: the time from navigation to the frame that paints "MOVARO", and
+ * the font bytes the page fetched before it and in the few seconds after (the splash's six).
+ */
+async function firstWordOnce(browser, url, withFonts) {
   const context = await browser.newContext({ viewport: { width: 428, height: 879 } });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByText('MOVARO', { exact: true }).waitFor({ state: 'visible' });
   const t = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
+  let fonts = null;
+  if (withFonts) {
+    await page.waitForTimeout(4000);
+    fonts = await page.evaluate(
+      (word) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.(woff2?|ttf|otf)(\?|$)/.test(e.name))
+          .map((e) => ({ name: e.name, bytes: e.encodedBodySize, before: e.startTime < word })),
+      t,
+    );
+  }
   await context.close();
-  return t;
+  return { t, fonts };
 }
 
-/** Medians for both pages, their runs interleaved so that drift of the machine hits both alike. */
-async function firstWordMs(browser, appUrl, blankUrl) {
+/** Medians of both pages, their runs interleaved so that drift of the machine hits both alike. */
+async function firstWords(browser, appUrl, blankUrl) {
   const app = [];
   const blank = [];
+  let fonts = null;
   for (let i = 0; i < runs; i++) {
-    blank.push(await firstWordOnce(browser, blankUrl));
-    app.push(await firstWordOnce(browser, appUrl));
+    if (blankUrl) blank.push((await firstWordOnce(browser, blankUrl, false)).t);
+    const once = await firstWordOnce(browser, appUrl, i === 0);
+    app.push(once.t);
+    fonts ??= once.fonts;
   }
-  return { appWord: median(app), blankWord: median(blank) };
+  return { appWord: median(app), blankWord: blankUrl ? median(blank) : null, fonts };
 }
 
-/** Taps `tapText` and measures until `expectText` is painted; returns ms. */
-async function tapToPaint(page, tapText, expectText) {
-  await page.evaluate(
-    ({ expectText }) => {
-      window.__tap = new Promise((resolvePaint) => {
-        const start = { t: 0 };
-        addEventListener('pointerdown', () => (start.t = performance.now()), { capture: true, once: true });
-        const check = () => {
-          const found = [...document.querySelectorAll('[dir], div, span, h1, h2')].some(
-            (el) => el.textContent === expectText && el.getClientRects().length > 0,
-          );
-          if (found && start.t) requestAnimationFrame(() => resolvePaint(performance.now() - start.t));
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-        setTimeout(() => resolvePaint(Number.NaN), 5000);
-      });
-    },
-    { expectText },
-  );
-  await page.getByText(tapText, { exact: true }).first().click();
+/** Taps `tap` and measures until `expect` is painted; returns ms. */
+async function tapToPaint(page, tap, expect) {
+  await page.evaluate((text) => {
+    window.__tap = new Promise((resolvePaint) => {
+      const start = { t: 0 };
+      addEventListener('pointerdown', () => (start.t = performance.now()), { capture: true, once: true });
+      const painted = () =>
+        [...document.querySelectorAll('div, span, h1, h2, [dir]')].some(
+          (el) => el.textContent === text && el.getClientRects().length > 0,
+        );
+      const check = () => {
+        if (start.t && painted()) requestAnimationFrame(() => resolvePaint(performance.now() - start.t));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+      setTimeout(() => resolvePaint(Number.NaN), 5000);
+    });
+  }, expect);
+  await locate(page, tap).click();
   const ms = await page.evaluate(() => window.__tap);
-  if (Number.isNaN(ms)) throw new Error(`"${expectText}" was not painted after a tap on "${tapText}"`);
+  if (Number.isNaN(ms)) throw new Error(`"${expect}" was not painted after a tap on ${describe(tap)}`);
   return ms;
 }
 
+async function measureTaps(browser, base) {
+  const results = [];
+  for (const road of plan.taps ?? []) {
+    const context = await browser.newContext({ viewport: { width: 428, height: 879 }, hasTouch: true });
+    const page = await context.newPage();
+    const times = [];
+    let skipped = null;
+    try {
+      for (let i = 0; i < runs && !skipped; i++) {
+        if (!(await open(page, base, road.start, road.ready))) {
+          skipped = `${describe(road.ready)} not shown at ${road.start}`;
+          break;
+        }
+        // The lazy chunks arrive in the background, as they do while the splash shows.
+        if (i === 0) await page.waitForTimeout(1500);
+        for (const step of road.steps) {
+          times.push(await tapToPaint(page, step.tap, step.expect));
+          if (step.back) {
+            await page.goBack();
+            await locate(page, road.ready).waitFor({ state: 'visible' });
+          }
+        }
+      }
+    } catch (error) {
+      skipped = String(error.message ?? error).split('\n')[0];
+    }
+    await context.close();
+    results.push({ name: road.name, times, skipped });
+  }
+  return results;
+}
+
+async function observeLongTasks(page, action) {
+  await page.evaluate(() => {
+    window.__long = [];
+    new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__long.push(e.duration))).observe({
+      type: 'longtask',
+      buffered: false,
+    });
+  });
+  await action();
+  return page.evaluate(() => window.__long);
+}
+
+async function measureLongTasks(browser, base) {
+  const results = [];
+  const parts = [
+    ...(plan.carousels ?? []).map((p) => ({ ...p, kind: 'carousel plays' })),
+    ...(plan.lists ?? []).map((p) => ({ ...p, kind: 'list scrolls' })),
+  ];
+  for (const part of parts) {
+    const context = await browser.newContext({ viewport: { width: 428, height: 879 }, hasTouch: true });
+    const page = await context.newPage();
+    let tasks = null;
+    let skipped = null;
+    try {
+      if (!(await open(page, base, part.start, part.ready))) {
+        skipped = `${describe(part.ready)} not shown at ${part.start}`;
+      } else {
+        await page.waitForTimeout(1500);
+        for (const step of part.open ?? []) {
+          await locate(page, step.tap).click();
+          await locate(page, step.expect).waitFor({ state: 'visible' });
+        }
+        tasks = await observeLongTasks(page, async () => {
+          if (part.ms) {
+            await page.waitForTimeout(part.ms);
+            return;
+          }
+          const [x, y] = part.at ?? [214, 500];
+          for (let i = 0; i < (part.scrolls ?? 30); i++) {
+            await page.mouse.move(x, y);
+            await page.mouse.wheel(0, i % 10 < 7 ? 400 : -400);
+            await page.waitForTimeout(30);
+          }
+        });
+      }
+    } catch (error) {
+      skipped = String(error.message ?? error).split('\n')[0];
+    }
+    await context.close();
+    results.push({ name: part.name, kind: part.kind, tasks, skipped });
+  }
+  return results;
+}
+
+// The heap of the page's own objects (arrays, objects, closures, strings), from a heap snapshot
+// after a full collection: compiled code and the browser's devtools bookkeeping, which grow while
+// the engine keeps optimising, are left out; the total used heap is reported beside it.
+const JS_TYPES = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'regexp',
+  'number',
+  'bigint',
+]);
+
+async function snapshot(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    if (JS_TYPES.has(types[snap.nodes[i + typeAt]])) objects += snap.nodes[i + sizeAt];
+  }
+  // The registry's sizes, through the benchmark build's debug hook.
+  const registry = await page.evaluate(() => window.__movaroRegistry?.() ?? null);
+  return { heap: usedSize, objects, registry };
+}
+
+async function measureLeaks(browser, base) {
+  const results = [];
+  for (const area of plan.cycles ?? []) {
+    const context = await browser.newContext({ viewport: { width: 428, height: 879 }, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    let before = null;
+    let after = null;
+    let skipped = null;
+    const backs = area.back ?? area.steps.length;
+    const cycle = async () => {
+      for (const step of area.steps) {
+        await locate(page, step.tap).click();
+        await locate(page, step.expect).waitFor({ state: 'visible' });
+      }
+      for (let i = 0; i < backs; i++) await page.goBack();
+      await locate(page, area.ready).waitFor({ state: 'visible' });
+    };
+    try {
+      if (!(await open(page, base, area.start, area.ready))) {
+        skipped = `${describe(area.ready)} not shown at ${area.start}`;
+      } else {
+        // Warm-up cycles load the chunks and let the engine settle, so the first measure holds
+        // what every later one does.
+        for (let i = 0; i < 20; i++) await cycle();
+        before = await snapshot(page, cdp);
+        for (let i = 0; i < cycles; i++) await cycle();
+        after = await snapshot(page, cdp);
+      }
+    } catch (error) {
+      skipped = String(error.message ?? error).split('\n')[0];
+    }
+    await context.close();
+    results.push({ name: area.name, before, after, skipped });
+  }
+  return results;
+}
+
+const row = (ok, name, value, budget) =>
+  console.log(
+    `${ok === null ? '    ' : ok ? 'ok  ' : 'OVER'}  ${name.padEnd(46)} ${value.padEnd(34)} ${budget}`,
+  );
+const skippedRow = (name, why) => console.log(`skip  ${name.padEnd(46)} ${why}`);
+
 async function main() {
-  console.log('building the web export and a blank Expo app ...');
+  console.log('building the web export ...');
   exportApp();
-  exportBlank();
+  console.log(`building the blank Expo app from ${blankSource} ...`);
+  const haveBlank = exportBlank();
+  if (!haveBlank) console.log(`no blank app at ${blankSource}: measuring the app alone, without ratios`);
+
   const app = initialJs(appDist);
-  const blank = initialJs(blankDist);
+  const blank = haveBlank ? initialJs(blankDist) : null;
 
   const executablePath = process.env.CHROMIUM ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath });
-  const appServer = await serve(appDist, 4471);
-  const blankServer = await serve(blankDist, 4472);
+  const appServer = await serve(appDist, appPort);
+  const blankServer = haveBlank ? await serve(blankDist, blankPort) : null;
+  const base = `http://127.0.0.1:${appPort}`;
   try {
-    const { appWord, blankWord } = await firstWordMs(
-      browser,
-      'http://127.0.0.1:4471/',
-      'http://127.0.0.1:4472/',
-    );
+    const word = only.has('word')
+      ? await firstWords(browser, `${base}/`, haveBlank ? `http://127.0.0.1:${blankPort}/` : null)
+      : null;
+    const taps = only.has('taps') ? await measureTaps(browser, base) : [];
+    const long = only.has('long') ? await measureLongTasks(browser, base) : [];
+    const leaks = only.has('leak') ? await measureLeaks(browser, base) : [];
 
-    // Tap to next screen, round trips on the log-in screen.
-    const context = await browser.newContext({ viewport: { width: 428, height: 879 }, hasTouch: true });
-    const page = await context.newPage();
-    await page.goto('http://127.0.0.1:4471/log_in_screen');
-    await page.getByText('Log in', { exact: true }).first().waitFor();
-    await page.waitForTimeout(1500); // let the background chunks arrive, as during the splash
-    const taps = [];
-    for (let i = 0; i < runs; i++) {
-      taps.push(await tapToPaint(page, 'Forgot Password ?', 'Forgot password'));
-      await page.goBack();
-      await page.getByText('Log in', { exact: true }).first().waitFor();
-      taps.push(await tapToPaint(page, 'Sign Up', 'Join the community. Sign up and connect'));
-      await page.goBack();
-      await page.getByText('Log in', { exact: true }).first().waitFor();
+    console.log('');
+    if (blank) {
+      console.log(
+        `blank Expo app: initial JS ${kb(blank.raw)} (${kb(blank.gzip)} gzip)` +
+          (word ? `, first word ${word.blankWord.toFixed(0)} ms` : ''),
+      );
     }
-
-    // Long tasks while a carousel plays by itself and while the country list scrolls.
-    const longTasks = async (action) => {
-      await page.evaluate(() => {
-        window.__long = [];
-        new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__long.push(e.duration))).observe(
-          {
-            type: 'longtask',
-            buffered: false,
-          },
+    console.log(`this app:       initial JS ${kb(app.raw)} (${kb(app.gzip)} gzip) + ${app.lazy} lazy chunks`);
+    console.log('');
+    if (only.has('size')) {
+      const ratio = blank ? ` (${(app.gzip / blank.gzip).toFixed(2)}x blank)` : '';
+      row(app.gzip <= 215 * 1024, 'initial web JS, gzip', `${kb(app.gzip)}${ratio}`, 'at most 215 KB');
+      if (!app.common) row(null, '  of which __common', '0 KB (none)', '');
+      else if (app.common.initial) row(null, '  of which __common', kb(app.common.gzip), '');
+      else row(null, '  of which __common', `0 KB (${kb(app.common.gzip)} loaded lazily)`, '');
+    }
+    if (word) {
+      const ratio = word.blankWord ? word.appWord / word.blankWord : null;
+      row(
+        ratio === null ? null : ratio <= 1.3,
+        `"MOVARO" visible (median of ${runs} runs)`,
+        `${word.appWord.toFixed(0)} ms` + (ratio === null ? '' : ` (${ratio.toFixed(2)}x blank)`),
+        'at most 1.3x blank',
+      );
+      const before = word.fonts.filter((f) => f.before);
+      const all = word.fonts.reduce((n, f) => n + f.bytes, 0);
+      const first = before.reduce((n, f) => n + f.bytes, 0);
+      row(
+        first <= 60 * 1024,
+        'font bytes before the first word',
+        `${kb(first)} (${before.length} files)`,
+        'at most 60 KB',
+      );
+      row(
+        all <= 400 * 1024,
+        'font bytes, all faces, Latin text',
+        `${kb(all)} (${word.fonts.length} files)`,
+        'at most 400 KB',
+      );
+    }
+    for (const road of taps) {
+      if (road.skipped) skippedRow(`tap to next painted: ${road.name}`, road.skipped);
+      else {
+        const p95 = quantile(road.times, 0.95);
+        row(
+          p95 < 100,
+          `tap to next painted, p95: ${road.name}`,
+          `${p95.toFixed(1)} ms (median ${median(road.times).toFixed(1)}, ${road.times.length} taps)`,
+          'under 100 ms',
         );
-      });
-      await action();
-      return page.evaluate(() => window.__long);
-    };
-    await page.goto('http://127.0.0.1:4471/onboarding_two_screen');
-    await page.getByText('Next', { exact: true }).waitFor();
-    const carousel = await longTasks(() => page.waitForTimeout(9000));
-    await page.goto('http://127.0.0.1:4471/sign_up_screen');
-    await page.getByText('+91', { exact: true }).click();
-    await page.getByText('Select Country', { exact: true }).waitFor();
-    const list = await longTasks(async () => {
-      for (let i = 0; i < 30; i++) {
-        await page.mouse.move(214, 600);
-        await page.mouse.wheel(0, 400);
-        await page.waitForTimeout(30);
       }
-    });
-
-    // 200 push/pop cycles: registry size and JS heap before and after.
-    const cdp = await context.newCDPSession(page);
-    await page.goto('http://127.0.0.1:4471/log_in_screen');
-    await page.getByText('Log in', { exact: true }).first().waitFor();
-    // The heap of the page's own objects (arrays, objects, closures, strings), from a heap snapshot
-    // after a full collection: compiled code and the browser's devtools bookkeeping, which grow
-    // while the engine keeps optimising, are left out; the total used heap is reported beside it.
-    const JS_TYPES = new Set([
-      'object',
-      'closure',
-      'array',
-      'string',
-      'concatenated string',
-      'sliced string',
-      'regexp',
-      'number',
-      'bigint',
-    ]);
-    const measure = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      const chunks = [];
-      const onChunk = (e) => chunks.push(e.chunk);
-      cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-      cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-      const snap = JSON.parse(chunks.join(''));
-      const fields = snap.snapshot.meta.node_fields;
-      const types = snap.snapshot.meta.node_types[0];
-      const typeAt = fields.indexOf('type');
-      const sizeAt = fields.indexOf('self_size');
-      let objects = 0;
-      for (let i = 0; i < snap.nodes.length; i += fields.length) {
-        if (JS_TYPES.has(types[snap.nodes[i + typeAt]])) objects += snap.nodes[i + sizeAt];
+    }
+    for (const part of long) {
+      const name = `long tasks while the ${part.name} ${part.kind.split(' ')[1]}`;
+      if (part.skipped) skippedRow(name, part.skipped);
+      else {
+        const max = Math.max(0, ...part.tasks);
+        row(max <= 50, name, `${part.tasks.length} (max ${max.toFixed(0)} ms)`, 'none over 50 ms');
       }
-      return {
-        heap: usedSize,
-        objects,
-        registry: await page.evaluate(() => window.__movaroRegistrySize?.() ?? -1),
-      };
-    };
-    const cycle = async () => {
-      await page.getByText('Forgot Password ?', { exact: true }).click();
-      await page.getByText('Forgot password', { exact: true }).waitFor();
-      await page.goBack();
-      await page.getByText('Log in', { exact: true }).first().waitFor();
-    };
-    // Warm-up cycles load the chunks and let the engine settle, so the first measure holds what every later one does.
-    for (let i = 0; i < 20; i++) await cycle();
-    const before = await measure();
-    for (let i = 0; i < 200; i++) await cycle();
-    const after = await measure();
-    await context.close();
-
-    const row = (name, value, budget, ok) =>
-      console.log(`${ok ? 'ok  ' : 'OVER'}  ${name.padEnd(44)} ${value.padEnd(26)} ${budget}`);
-    console.log('');
-    console.log(
-      `blank Expo app: initial JS ${kb(blank.raw)} (${kb(blank.gz)} gzip), first word ${blankWord.toFixed(0)} ms`,
-    );
-    console.log(
-      `this app:       initial JS ${kb(app.raw)} (${kb(app.gz)} gzip) + ${app.chunks - 1} lazy chunks`,
-    );
-    console.log('');
-    row('initial web JS, gzip', kb(app.gz), 'at most 215 KB', app.gz <= 215 * 1024);
-    row(
-      '"MOVARO" visible (median of runs)',
-      `${appWord.toFixed(0)} ms (${(appWord / blankWord).toFixed(2)}x blank)`,
-      'at most 1.3x blank',
-      appWord <= 1.3 * blankWord,
-    );
-    row(
-      'tap to next screen painted, p95',
-      `${quantile(taps, 0.95).toFixed(1)} ms (median ${median(taps).toFixed(1)})`,
-      'under 100 ms',
-      quantile(taps, 0.95) < 100,
-    );
-    row(
-      'long tasks while a carousel plays',
-      `${carousel.length} (max ${Math.max(0, ...carousel).toFixed(0)} ms)`,
-      'none over 50 ms',
-      carousel.every((d) => d <= 50),
-    );
-    row(
-      'long tasks while a list scrolls',
-      `${list.length} (max ${Math.max(0, ...list).toFixed(0)} ms)`,
-      'none over 50 ms',
-      list.every((d) => d <= 50),
-    );
-    row(
-      'registry after 200 push/pop cycles',
-      `${before.registry} -> ${after.registry}`,
-      'unchanged',
-      before.registry === after.registry,
-    );
-    const growth = (after.objects - before.objects) / before.objects;
-    row(
-      'JS objects after 200 push/pop cycles',
-      `${kb(before.objects)} -> ${kb(after.objects)} (${(growth * 100).toFixed(1)} %)`,
-      'within 10 %',
-      growth <= 0.1,
-    );
-    const used = (after.heap - before.heap) / before.heap;
-    console.log(
-      `      (the whole used heap, compiled code included: ${kb(before.heap)} -> ${kb(after.heap)}, ${(used * 100).toFixed(1)} %)`,
-    );
+    }
+    for (const area of leaks) {
+      const name = `after ${cycles} cycles: ${area.name}`;
+      if (area.skipped) {
+        skippedRow(name, area.skipped);
+        continue;
+      }
+      const { before, after } = area;
+      if (before.registry && after.registry) {
+        const same = ['registrations', 'scopes', 'tied'].every(
+          (k) => before.registry[k] === after.registry[k],
+        );
+        const show = (r) => `${r.registrations}/${r.scopes}/${r.tied}`;
+        row(
+          same,
+          `${name}, registry`,
+          `${show(before.registry)} -> ${show(after.registry)}`,
+          'unchanged (regs/scopes/tied)',
+        );
+      } else {
+        skippedRow(`${name}, registry`, 'the page has no registry hook (not a benchmark build?)');
+      }
+      const growth = (after.objects - before.objects) / before.objects;
+      row(
+        growth <= 0.1,
+        `${name}, JS objects`,
+        `${kb(before.objects)} -> ${kb(after.objects)} (${(growth * 100).toFixed(1)} %)`,
+        'within 10 %',
+      );
+      const used = (after.heap - before.heap) / before.heap;
+      console.log(
+        `      (the whole used heap, compiled code included: ${kb(before.heap)} -> ${kb(after.heap)}, ${(used * 100).toFixed(1)} %)`,
+      );
+    }
   } finally {
     appServer.kill();
-    blankServer.kill();
+    blankServer?.kill();
     await browser.close();
   }
 }

@@ -30,8 +30,85 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 const page = join(outDir, 'index.html');
-const html = readFileSync(page, 'utf8');
+let html = readFileSync(page, 'utf8');
 const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
 if (!html.includes('<meta charset="utf-8" />')) throw new Error('index.html has no charset line to follow');
-writeFileSync(page, html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${meta}`));
-console.log(`Content-Security-Policy added to ${page}`);
+const head = [meta];
+
+const MODULE_TAIL = /},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
+
+/** The module ids a chunk defines. */
+function definedModules(file) {
+  const ids = new Set();
+  for (const line of readFileSync(join(outDir, file), 'utf8').split('\n')) {
+    const tail = line.match(MODULE_TAIL);
+    if (tail) ids.add(Number(tail[1]));
+  }
+  return ids;
+}
+
+/**
+ * Names `chunkPath` as the file to load for every module of `ids` that the chunk `file` requires,
+ * and returns how many references it named. A module of the page's first scripts never requires
+ * a module of the shared chunk by name (Expo keeps those in the first scripts), only lazily, by
+ * `import()`, which loads the file named for the module before requiring it.
+ */
+function nameChunkFor(file, ids, chunkPath) {
+  let named = 0;
+  const lines = readFileSync(join(outDir, file), 'utf8').split('\n');
+  const out = lines.map((line) => {
+    const tail = line.match(MODULE_TAIL);
+    if (!tail || tail[2].startsWith('[')) {
+      if (tail && JSON.parse(tail[2]).some((id) => ids.has(id)))
+        throw new Error(`${file} requires the shared chunk`);
+      return line;
+    }
+    const deps = JSON.parse(tail[2]);
+    const wanted = Object.entries(deps).filter(([k, v]) => k !== 'paths' && ids.has(v) && !deps.paths?.[v]);
+    if (wanted.length === 0) return line;
+    deps.paths = { ...deps.paths };
+    for (const [, id] of wanted) deps.paths[id] = chunkPath;
+    named += wanted.length;
+    return line.slice(0, line.length - tail[0].length) + `},${tail[1]},${JSON.stringify(deps)});`;
+  });
+  writeFileSync(join(outDir, file), out.join('\n'));
+  return named;
+}
+
+// Expo puts the modules that two lazily loaded chunks share into one "__common" chunk and has the
+// page load it before the app's own script, although the first screen needs none of it: with
+// every screen sharing the widgets, it is the largest part of the page's first download. The page
+// names it instead; the app loads it beside each lazy chunk (`deferSharedChunk` in src/main.tsx),
+// and a screen that lives in it (one that another screen imports) loads it by name.
+const scriptTags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+const commonTag = scriptTags.find((m) => /\/__common-[^/]+\.js$/.test(m[1]));
+let namedLazily = 0;
+if (commonTag) {
+  const common = definedModules(commonTag[1]);
+  for (const m of scriptTags) if (m !== commonTag) namedLazily += nameChunkFor(m[1], common, commonTag[1]);
+  html = html.replace(commonTag[0], '');
+  head.push(`<meta name="movaro-shared-chunk" content="${commonTag[1]}" />`);
+}
+
+// The font files that the page's first scripts name are the ones the first screen waits for (the
+// others are in later chunks): the page asks for them at once, beside the scripts, instead of after
+// the scripts have run.
+const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+const fonts = new Set(
+  scripts.flatMap((src) =>
+    [...readFileSync(join(outDir, src), 'utf8').matchAll(/"(\/assets\/[^"]+\.woff2)"/g)].map((m) => m[1]),
+  ),
+);
+for (const href of fonts) {
+  head.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
+}
+
+writeFileSync(
+  page,
+  html.replace('<meta charset="utf-8" />', ['<meta charset="utf-8" />', ...head].join('\n    ')),
+);
+console.log(
+  `Content-Security-Policy, ${fonts.size} font preload(s)` +
+    (commonTag ? `, the shared chunk loaded lazily (${namedLazily} screen(s) in it)` : '') +
+    ` in ${page}`,
+);

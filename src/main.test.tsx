@@ -3,7 +3,8 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { ComponentType } from 'react';
 
-import { main, resetStartForTests } from './main';
+import { enUs } from './localization/en_us/en_us_translations';
+import { main, resetStartForTests, SPLASH_TEXTS } from './main';
 
 const registered: { root?: ComponentType } = {};
 let settleLock: (ok: boolean) => void = () => {};
@@ -41,5 +42,11 @@ describe('main', () => {
     expect(screen.queryByText('MOVARO')).toBeNull();
     await act(async () => settleLock(ok));
     expect(await screen.findByText('MOVARO')).toBeTruthy();
+  });
+});
+
+describe('SPLASH_TEXTS', () => {
+  it.each(Object.entries(SPLASH_TEXTS))("%s is the translation table's own text", (key, text) => {
+    expect(enUs[key as keyof typeof enUs]).toBe(text);
   });
 });

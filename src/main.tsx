@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { getLocales } from 'expo-localization';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -8,9 +7,11 @@ import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react
 import { preloadImages } from './core/assets/image_manifest';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { loadAppLocalization, loadedAppLocalization } from './localization/load_app_localization';
+import type { TranslationKey } from './localization/en_us/en_us_translations';
 import { tr, translationStore } from './localization/translation_store';
+import { deviceLocale } from './platform/device/device_locale';
 import { getViewSize, setViewInsets } from './platform/device/view_metrics';
-import { loadFonts } from './platform/fonts/load_fonts';
+import { loadAllFonts, loadFirstFonts } from './platform/fonts/load_fonts';
 import { lockPortrait } from './platform/orientation/lock_portrait';
 import { AppNavigator } from './platform/navigation/app_navigator';
 import { registry } from './platform/state/registry';
@@ -21,6 +22,15 @@ import { routelessScreens } from './routes/routeless_screens';
 import { AppStyle } from './theme/app_style';
 
 const FALLBACK_LOCALE = { languageCode: 'en', countryCode: 'US' } as const;
+
+/**
+ * The texts the splash draws, so that it can draw before the translation table is in (the web
+ * build loads the table while the splash shows). They are the table's own texts.
+ */
+export const SPLASH_TEXTS: Partial<Record<TranslationKey, string>> = { lbl_movaro: 'MOVARO' };
+
+/** The addresses that open the splash; any other address waits for the texts and faces it needs. */
+const SPLASH_PATHS = new Set(['/', '/initialRoute', '/splash_screen']);
 
 let started = false;
 const startListeners = new Set<() => void>();
@@ -35,23 +45,69 @@ function markStarted(): void {
   startListeners.forEach((l) => l());
 }
 
+let translations: Promise<void> | null = null;
+
+/**
+ * Loads the translation table (at once on Android and iOS, a chunk of its own on the web) into the
+ * lookup store; tries a second time if the chunk fails, and resolves either way.
+ */
+function loadTranslations(): Promise<void> {
+  if (!translations) {
+    const load = async () => translationStore.addTranslations((await loadAppLocalization()).keys);
+    translations = load()
+      .catch(load)
+      .catch(() => undefined);
+  }
+  return translations;
+}
+
+/**
+ * The web build's page names the chunk of modules that the lazily loaded chunks share instead of
+ * loading it before the app (the first screen needs none of it): each lazy chunk is loaded together
+ * with it, so the shared modules are there when the chunk's own require them.
+ */
+function deferSharedChunk(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const shared = document.querySelector('meta[name="movaro-shared-chunk"]')?.getAttribute('content');
+  const host = globalThis as { __loadBundleAsync?: (path: string) => Promise<void> };
+  const load = host.__loadBundleAsync;
+  if (!shared || !load) return;
+  host.__loadBundleAsync = (path) =>
+    path === shared ? load(shared) : Promise.all([load(shared), load(path)]).then(() => undefined);
+}
+
+/** Whether the app starts at the splash: always on Android and iOS, on the web by the address. */
+function startsAtSplash(): boolean {
+  if (Platform.OS !== 'web' || typeof location === 'undefined') return true;
+  return SPLASH_PATHS.has(location.pathname);
+}
+
 /**
  * The program entry: sets the status bar (dark icons on the light pages), registers the root
  * (the platform calls it at once), asks for portrait-up only, and lets the app draw when that
- * request has settled, whichever way (browsers refuse it outside full screen), and the fonts are in.
+ * request has settled, whichever way (browsers refuse it outside full screen), and what the first
+ * screen draws is in. The splash needs its one face only (on Android and iOS every face, which are
+ * in the app already); the other faces, the translation table and the pictures load while it
+ * shows. A screen opened directly by its address waits for the table and the faces as well, so it
+ * never draws a translation key instead of its text.
  */
 export function main(): void {
   setStatusBarStyle('dark');
+  deferSharedChunk();
   registerRootComponent(Root);
   if (process.env.EXPO_PUBLIC_BENCH === '1') {
-    // Benchmark builds only: lets the leak check read how many types the registry holds.
-    (globalThis as { __movaroRegistrySize?: () => number }).__movaroRegistrySize = () =>
-      registry.registeredTypes().length;
+    // Benchmark builds only: lets the leak check read the registry's registrations and ties.
+    (globalThis as { __movaroRegistry?: () => object }).__movaroRegistry = () => registry.sizes();
   }
-  void Promise.all([lockPortrait(), loadFonts(), loadAppLocalization()]).then(() => {
+  const first = [lockPortrait(), loadFirstFonts()];
+  const needs = startsAtSplash() ? first : [...first, loadTranslations(), loadAllFonts()];
+  void Promise.all(needs).then(() => {
     markStarted();
-    // The pictures of the later screens load while the splash shows.
-    setTimeout(() => void preloadImages(), 0);
+    setTimeout(() => {
+      void loadTranslations();
+      void loadAllFonts();
+      void preloadImages();
+    }, 0);
   });
 }
 
@@ -72,14 +128,13 @@ let configured = false;
 function configureOnce(): void {
   if (configured) return;
   configured = true;
-  const device = getLocales()[0];
-  translationStore.setLocale(
-    device ? { languageCode: device.languageCode ?? 'en', countryCode: device.regionCode } : FALLBACK_LOCALE,
-  );
+  translationStore.setLocale(deviceLocale() ?? FALLBACK_LOCALE);
   translationStore.setFallbackLocale(FALLBACK_LOCALE);
-  // Loaded by the start gate (at once on Android and iOS, as a chunk on the web).
+  translationStore.addTranslations({ en_US: SPLASH_TEXTS as Record<string, string> });
+  // On Android and iOS the table is there at once; on the web it is added when its chunk arrives.
   const localization = loadedAppLocalization() ?? loadAppLocalization();
   if (!(localization instanceof Promise)) translationStore.addTranslations(localization.keys);
+  else void loadTranslations();
   new InitialBindings().dependencies();
 }
 

@@ -1,30 +1,8 @@
 import { Platform, type TextStyle } from 'react-native';
 
-/** The type families the design names. */
-export type FontFamily =
-  'SF Pro Text' | 'SF Pro Display' | 'Avenir' | 'Outfit' | 'Manrope' | 'Roboto' | 'Proxima Nova';
+import { FONT_FACES, type FontFamily, type FontWeight } from '../platform/fonts/faces';
 
-export type FontWeight = 400 | 500 | 600 | 700 | 900;
-
-/**
- * The faces the styles use. "Outfit", "Manrope" and "Roboto" ship as themselves; the families that
- * are not free to ship map to open stand-ins: SF Pro to Inter, Avenir to Nunito Sans and Proxima
- * Nova to Montserrat. Each face is the file loaded under `face` (its own family name on native).
- */
-export const FONT_FACES = {
-  'SF Pro Text': {
-    400: 'Inter_400Regular',
-    500: 'Inter_500Medium',
-    600: 'Inter_600SemiBold',
-    700: 'Inter_700Bold',
-  },
-  'SF Pro Display': { 400: 'Inter_400Regular', 700: 'Inter_700Bold' },
-  Avenir: { 400: 'NunitoSans_400Regular', 900: 'NunitoSans_900Black' },
-  Outfit: { 400: 'Outfit_400Regular', 600: 'Outfit_600SemiBold' },
-  Manrope: { 500: 'Manrope_500Medium' },
-  Roboto: { 400: 'Roboto_400Regular' },
-  'Proxima Nova': { 700: 'Montserrat_700Bold' },
-} as const satisfies Record<FontFamily, Partial<Record<FontWeight, string>>>;
+export { FONT_FACES, type FaceName, type FontFamily, type FontWeight } from '../platform/fonts/faces';
 
 /** iOS has SF Pro and Avenir built in: the family and weight pick the system face there. */
 const IOS_SYSTEM_FAMILY: Partial<Record<FontFamily, string>> = {
@@ -59,16 +37,4 @@ export function fontFace(family: FontFamily, weight: FontWeight): TextStyle {
     return { fontFamily: system, fontWeight: String(weight) as TextStyle['fontWeight'] };
   }
   return { fontFamily: faceFor(family, weight) };
-}
-
-/** Every (family, weight) pair with its face, for the web font declarations. */
-export function declaredFaces(): { family: FontFamily; weight: FontWeight; face: string }[] {
-  const out: { family: FontFamily; weight: FontWeight; face: string }[] = [];
-  for (const family of Object.keys(FONT_FACES) as FontFamily[]) {
-    const faces: Partial<Record<FontWeight, string>> = FONT_FACES[family];
-    for (const w of Object.keys(faces)) {
-      out.push({ family, weight: Number(w) as FontWeight, face: faces[Number(w) as FontWeight]! });
-    }
-  }
-  return out;
 }

@@ -12,15 +12,25 @@ export const DESIGN_WIDTH = 428;
 export const DESIGN_HEIGHT = 879;
 
 /**
- * On the web a window wider than a phone shows the app in a centred portrait frame of the design's
- * proportions, as tall as the window; a phone-sized window is the frame itself.
+ * The widest window that is taken for a phone: Material's compact window class (under 600 wide),
+ * which holds every phone held upright and no tablet. The rule is the width alone, not the pointer:
+ * a narrow desktop window lays the app out as a phone would, and a tablet with a touch screen still
+ * gets the frame.
+ */
+export const PHONE_MAX_WIDTH = 599;
+
+/**
+ * On the web a window as narrow as a phone is the app's whole view, whatever its proportions (a
+ * 16:9 phone is shorter than the design frame; the size rules scale the screens to it). A wider
+ * window (a tablet held upright, a desktop) shows a centred portrait frame of the design's
+ * proportions, as tall as the window, unless the window is narrower than that frame.
  */
 export function webFrameSize(window: ViewSize): ViewSize {
-  const portraitWidth = (window.height * DESIGN_WIDTH) / DESIGN_HEIGHT;
-  if (window.width > portraitWidth) {
-    return { width: Math.floor(portraitWidth), height: window.height };
+  const portraitWidth = Math.floor((window.height * DESIGN_WIDTH) / DESIGN_HEIGHT);
+  if (window.width <= PHONE_MAX_WIDTH || window.width <= portraitWidth) {
+    return { width: window.width, height: window.height };
   }
-  return { width: window.width, height: window.height };
+  return { width: portraitWidth, height: window.height };
 }
 
 let viewSize: ViewSize | null = null;

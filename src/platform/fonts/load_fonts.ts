@@ -2,11 +2,18 @@ import * as Font from 'expo-font';
 
 import { FONT_FILES } from './font_files';
 
-/** Loads every face the text styles use; resolves even when a face fails, so start-up never blocks. */
-export async function loadFonts(): Promise<void> {
-  try {
-    await Font.loadAsync(FONT_FILES);
-  } catch {
-    // A face that cannot be loaded falls back to the system font.
-  }
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads every face the text styles use (TrueType files inside the app, so this is quick); resolves
+ * even when a face fails, so start-up never blocks: that face falls back to the system font.
+ */
+export function loadAllFonts(): Promise<void> {
+  if (!loading) loading = Font.loadAsync(FONT_FILES).catch(() => undefined);
+  return loading;
+}
+
+/** On Android and iOS the first screen waits for all the faces: they are in the app already. */
+export function loadFirstFonts(): Promise<void> {
+  return loadAllFonts();
 }
