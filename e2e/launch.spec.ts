@@ -36,10 +36,9 @@ test.describe('launch', () => {
       next: '/log_in_screen',
     },
     {
-      // The home area comes with a later part of the app: until then the launch's request changes nothing.
       flags: { isIntro: false, signIn: false },
       lines: ['is intro ====== false', 'isSignIn ====== false'],
-      next: '/',
+      next: '/home_container1_screen',
     },
     {
       flags: { isIntro: true, signIn: false },

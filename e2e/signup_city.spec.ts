@@ -81,26 +81,16 @@ test.describe('sign-up', () => {
 });
 
 test.describe('city selection', () => {
-  test('a tap ticks the city, clears the sign-in flag and asks for the home area', async ({
-    page,
-    watch,
-  }) => {
+  test('a tap on a city clears the sign-in flag and opens the home area', async ({ page, watch }) => {
     await page.goto('/city_selection_screen');
     await expect(page.getByRole('heading', { name: 'City selection' })).toBeVisible();
     await page.getByLabel('Search here', { exact: true }).fill('New');
+    // The search field filters nothing.
     await expect(page.getByRole('button', { name: 'Albany', exact: true })).toBeVisible();
-    const erie = page.getByRole('button', { name: 'Erie', exact: true });
-    await erie.click();
-    await expect(erie.getByTestId('city-tick')).toBeVisible();
-    await expect(erie).toHaveAttribute('aria-current', 'true');
-    await expect(page.getByRole('button', { name: 'Albany', exact: true })).not.toHaveAttribute(
-      'aria-current',
-    );
-    await expect(page.getByTestId('city-tick')).toHaveCount(1);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('movaro.signIn'))).toBe('false');
-    // The home area is built later: until then the request pushes nothing and the list stays.
-    expect(new URL(page.url()).pathname).toBe('/city_selection_screen');
     await expectAccessible(page);
+    await page.getByRole('button', { name: 'Erie', exact: true }).click();
+    await expect(page).toHaveURL(/\/home_container1_screen$/);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('movaro.signIn'))).toBe('false');
     expect(watch.errors).toEqual([]);
   });
 });
