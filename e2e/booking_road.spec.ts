@@ -128,7 +128,7 @@ test.describe('booking a shipment', () => {
 });
 
 test.describe('prices', () => {
-  test('the price list opens in its sheet and closes by the back button, Escape and a tap outside', async ({
+  test('the price list opens in its sheet and closes by the back button, Escape, a tap outside and a drag', async ({
     page,
     watch,
   }) => {
@@ -164,6 +164,18 @@ test.describe('prices', () => {
     await open();
     await page.mouse.click(200, 60);
     await expect(sheet).toHaveCount(0);
+
+    // Dragged down by its heading, the sheet goes.
+    await open();
+    const heading = await sheet.getByRole('heading', { name: 'Prices' }).boundingBox();
+    await page.mouse.move(heading!.x + heading!.width / 2, heading!.y + heading!.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(heading!.x + heading!.width / 2, heading!.y + heading!.height / 2 + step * 20);
+    }
+    await page.mouse.up();
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/calculate_price_one_screen$/);
 
     // Enter in the weight field opens the list as "Calculate" does.
     await field(page, 'Weight').press('Enter');
