@@ -5,6 +5,10 @@ import { registry } from '../platform/state/registry';
 import { navigate, pressBack, renderApp } from '../test/render_app';
 import { CustomBottomBarController } from './custum_bottom_bar_controller';
 
+// The home page under the tabs plays its carousel: its timers run only when a test moves them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const TEXT = 'Pellentesque eu dui at risus aliquam maximus ut eu lacus.';
 const TABS = ['Home', 'My order', 'Basket', 'User'];
 

@@ -11,6 +11,10 @@ import { HomeContainerController } from '../home_container_page/controller/home_
 import { RecentlyShipped } from '../home_container_page/models/home_data';
 import { MyOrdersController } from './controller/my_orders_controller';
 
+// The home page under the tabs plays its carousel: its timers run only when a test moves them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const DETAILS = 'routeless:OrderDetailsInTransitScreen';
 const GREEN = ColorConstant.greenA700;
 const AMBER = ColorConstant.amber700;
@@ -28,7 +32,13 @@ async function openOrdersTab(orders?: RecentlyShipped[]) {
   return home;
 }
 
-const cards = () => screen.getAllByRole('button', { name: /^Shipped to / });
+const cards = () => screen.getAllByRole('button', { name: /^Shipped to/ });
+
+/** What a card shows, line by line, as a screen reader reads it. */
+const textsOf = (card: ReturnType<typeof cards>[number]) =>
+  within(card)
+    .getAllByText(/.*/)
+    .map((t) => t.props.children as string);
 
 /** The badge of a card: its border colour, and the status text with its colour. */
 function badgeOf(card: ReturnType<typeof cards>[number]) {
@@ -48,13 +58,21 @@ describe('my orders', () => {
   it('lists the five sample orders in order, each badge in its status colour', async () => {
     await openOrdersTab();
     expect(screen.getByRole('heading', { name: 'My orders' })).toBeTruthy();
-    expect(cards().map((c) => c.props.accessibilityLabel)).toEqual([
-      'Shipped to Tavio, Delivered',
-      'Shipped to Welmar, In Transit',
-      'Shipped to Milo, Cancelled',
-      'Shipped to Corvin, Delivered',
-      'Shipped to Welmar, In Transit',
-    ]);
+    expect(cards().map(textsOf)).toEqual(
+      [
+        ['Tavio', 'Delivered'],
+        ['Welmar', 'In Transit'],
+        ['Milo', 'Cancelled'],
+        ['Corvin', 'Delivered'],
+        ['Welmar', 'In Transit'],
+      ].map(([to, status]) => [
+        'Shipped to',
+        to,
+        status,
+        'Order ID : #202022194',
+        'Order date: Sat, 18 Jun 23',
+      ]),
+    );
     expect(cards().map(badgeOf)).toEqual([
       { border: GREEN, text: 'Delivered', color: GREEN },
       { border: AMBER, text: 'In Transit', color: AMBER },
@@ -62,9 +80,6 @@ describe('my orders', () => {
       { border: GREEN, text: 'Delivered', color: GREEN },
       { border: AMBER, text: 'In Transit', color: AMBER },
     ]);
-    // The number and the date are the same on every card.
-    expect(screen.getAllByText('Order ID : #202022194')).toHaveLength(5);
-    expect(screen.getAllByText('Order date: Sat, 18 Jun 23')).toHaveLength(5);
   });
 
   it.each([
@@ -87,7 +102,7 @@ describe('my orders', () => {
 
   it('with no orders shows the empty state inside the tab, under the one bottom bar', async () => {
     await openOrdersTab([]);
-    expect(screen.queryAllByRole('button', { name: /^Shipped to / })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^Shipped to/ })).toHaveLength(0);
     expect(screen.getByRole('heading', { name: 'No order yet!' })).toBeTruthy();
     expect(screen.getByText('Pellentesque eu dui at risus aliquam maximus ut eu lacus.')).toBeTruthy();
     // One bar: the home area's four tabs.

@@ -8,6 +8,10 @@ import { routesWithStandIns } from '../../test/stand_in_routes';
 import { NotificationsController } from './controller/notifications_controller';
 import { NotificationsItemModel } from './models/notifications_item_model';
 
+// The home page under the tabs plays its carousel: its timers run only when a test moves them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const cards = () => screen.getAllByRole('listitem');
 const showTab = () => navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'Basket' })));
 

@@ -54,6 +54,8 @@ export function NotificationsPage() {
         <FlatList
           role="list"
           accessibilityLabel={tr('lbl_notifications')}
+          // The cards take no taps: the list itself takes the keyboard focus, so it can be scrolled.
+          focusable
           data={list}
           renderItem={renderItem}
           keyExtractor={keyOf}

@@ -17,6 +17,8 @@ const DETAILS = 'routeless:OrderDetailsInTransitScreen';
 const QUESTION = 'Are you sure you want \ncancel order?';
 const TRACKING = '/tracking_details_one_screen';
 
+// The home page under the details plays its carousel: its timers run only when a test moves them.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => resetToastForTests());
   jest.useRealTimers();

@@ -159,7 +159,10 @@ export function OrderDetailsInTransitScreen() {
       <Fact label="lbl_delivery_type2" value="msg_express_delivery2" labelTop={21} valueTop={12} />
       <Line text={tr('msg_delivery_status')} style={AppStyle.txtBodyGray600} top={20} />
       {/* The status as stored, in its colour; the one line that differs between orders. */}
-      <Text style={[statusLook(record.status).largeTextStyle, { marginTop: getVerticalSize(10) }]}>
+      <Text
+        testID="order-status"
+        style={[statusLook(record.status).largeTextStyle, { marginTop: getVerticalSize(10) }]}
+      >
         {record.status}
       </Text>
       <Fact label="lbl_delivery_date" value="msg_14_june_2023_at" labelTop={21} valueTop={10} />

@@ -11,6 +11,10 @@ import { routesWithStandIns, routesWithout } from '../../test/stand_in_routes';
 import { CustomBottomBarController } from '../../widgets/custum_bottom_bar_controller';
 import { ProfileController } from './controller/profile_controller';
 
+// The home page under the tabs plays its carousel: its timers run only when a test moves them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const QUESTION = 'Are you sure you want to Log out';
 const ENTRIES = [
   { label: 'My profile', route: '/profile_details_screen', line: true },

@@ -29,9 +29,9 @@ const ORDER_DATE = 'Order date: Sat, 18 Jun 23';
 export const MyOrdersItemWidget = memo(function MyOrdersItemWidget({ record }: { record: RecentlyShipped }) {
   const look = statusLook(record.status);
   return (
+    // Named by what it shows (to whom, the status, the number and the date), as a reader sees it.
     <Pressable
       role="button"
-      accessibilityLabel={`${tr('lbl_shipped_to')} ${record.shippedTo}, ${record.status}`}
       onPress={() => OrderDetailsInTransit.push(record)}
       android_ripple={androidRipple}
       style={(state) => [
