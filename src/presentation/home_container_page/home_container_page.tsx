@@ -269,6 +269,8 @@ function Strip({ height, children }: { height: number; children: ReactNode }) {
   return (
     <ScrollView
       horizontal
+      // Reachable by the keyboard, whose arrow keys then scroll it.
+      focusable
       showsHorizontalScrollIndicator={false}
       style={[{ height: getVerticalSize(height) }, marginStyle(getPadding({ top: 16 }))]}
       contentContainerStyle={[
