@@ -181,7 +181,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   zoom: { position: 'absolute', right: 0, bottom: 0, alignItems: 'center', overflow: 'hidden' },
   locate: { position: 'absolute', right: 0, alignItems: 'center', justifyContent: 'center' },
-  way: { position: 'absolute', left: 0, top: 0, alignItems: 'center' },
+  // The way's box reaches under the control cards; only its markers and line take a touch.
+  way: { position: 'absolute', left: 0, top: 0, alignItems: 'center', pointerEvents: 'box-none' },
   start: { position: 'absolute', left: 0, bottom: 0 },
   end: { position: 'absolute', right: 0 },
   panel: { alignSelf: 'stretch', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state';
@@ -16,6 +16,12 @@ async function openOrderTracking() {
 }
 
 const cards = () => screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Back');
+/** What a card shows, as a screen reader reads it out: its texts, in order. */
+const cardText = (card: ReturnType<typeof cards>[number]) =>
+  within(card)
+    .getAllByText(/./)
+    .map((t) => t.props.children)
+    .join(', ');
 
 // The second four repeat the first four.
 const SHIPMENTS = [
@@ -34,7 +40,7 @@ describe('order tracking', () => {
     await openOrderTracking();
     expect(screen.getByRole('heading', { name: 'Order tacking' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Ongoing shipments' })).toBeTruthy();
-    expect(cards().map((c) => c.props.accessibilityLabel)).toEqual(SHIPMENTS);
+    expect(cards().map(cardText)).toEqual(SHIPMENTS);
     expect(screen.getAllByText('Order id : #202022194')).toHaveLength(4);
   });
 
@@ -49,13 +55,12 @@ describe('order tracking', () => {
     },
   );
 
-  it("a card's parcel mark is a picture inside the card, not a button of its own", async () => {
+  it('a card is one button: its parcel mark is neither a button nor a picture of its own', async () => {
     await openOrderTracking();
-    expect(screen.getAllByRole('img', { name: 'Parcel' })).toHaveLength(8);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Back',
-      ...SHIPMENTS,
-    ]);
+    // The back arrow and the eight cards: no button for the marks.
+    expect(screen.getAllByRole('button')).toHaveLength(9);
+    expect(screen.queryByRole('img', { name: 'Parcel' })).toBeNull();
+    expect(screen.getAllByLabelText('Parcel', { includeHiddenElements: true })).toHaveLength(8);
   });
 
   it('the back key pops it once', async () => {

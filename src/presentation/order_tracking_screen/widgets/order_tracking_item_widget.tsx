@@ -21,13 +21,15 @@ export function orderLine(orderId: string): string {
   return lookupText(`Order id : ${orderId}`);
 }
 
-/** One ongoing shipment: the parcel mark, the product and its order number, and an arrow; the whole card is one button. */
+/**
+ * One ongoing shipment: the parcel mark, the product and its order number, and an arrow. The whole
+ * card is one button, named by what it shows.
+ */
 export function OrderTrackingItemWidget({ model, onTap }: { model: OrderTrackingModel; onTap: () => void }) {
   const line = orderLine(model.orderId);
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`${model.productName}, ${line}`}
       onPress={onTap}
       android_ripple={androidRipple}
       style={(state) => [
@@ -40,22 +42,24 @@ export function OrderTrackingItemWidget({ model, onTap }: { model: OrderTracking
       ]}
     >
       <View style={styles.start}>
-        {/* The round mark takes no tap of its own: a tap anywhere on the card opens the tracking. */}
-        <CustomIconButton
-          width={64}
-          height={64}
-          shape={IconButtonShape.CircleBorder32}
-          padding={IconButtonPadding.PaddingAll14}
-          asImage
-          accessibilityLabel="Parcel"
-          child={
-            <CustomImageView
-              svgPath="assets/images/img_arrowdown_deep_purple_600.svg"
-              width={getSize(36)}
-              height={getSize(36)}
-            />
-          }
-        />
+        {/* The round mark takes no tap of its own, and the card is named by its texts alone. */}
+        <View aria-hidden>
+          <CustomIconButton
+            width={64}
+            height={64}
+            shape={IconButtonShape.CircleBorder32}
+            padding={IconButtonPadding.PaddingAll14}
+            asImage
+            accessibilityLabel="Parcel"
+            child={
+              <CustomImageView
+                svgPath="assets/images/img_arrowdown_deep_purple_600.svg"
+                width={getSize(36)}
+                height={getSize(36)}
+              />
+            }
+          />
+        </View>
         <View style={[styles.texts, { marginLeft: getHorizontalSize(16) }]}>
           <Text numberOfLines={1} style={AppStyle.txtHeadline}>
             {model.productName}
