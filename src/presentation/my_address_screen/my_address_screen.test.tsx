@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
@@ -7,6 +7,8 @@ import { SelectDeliveryAddressController } from '../select_delivery_address_scre
 
 const QUESTION = 'Are you sure you want delete address';
 const TITLES = ['Home', 'Office', 'Home 2'];
+/** A card's button holds its title and address line; tests find it by the title. */
+const CARD_NAME = /^(Home|Office|Home 2)$/;
 const BOOK = ['/splash_one_screen', '/my_address_screen'];
 
 const tap = (name: string) => navigate(() => fireEvent.press(screen.getByRole('button', { name })));
@@ -14,10 +16,8 @@ const tap = (name: string) => navigate(() => fireEvent.press(screen.getByRole('b
 /** The card titles the book lists, in order. */
 const listedTitles = () =>
   screen
-    .getAllByRole('button')
-    .map((b) => String(b.props.accessibilityLabel))
-    .filter((label) => TITLES.some((t) => label.startsWith(`${t}, `)))
-    .map((label) => label.slice(0, label.indexOf(',')));
+    .getAllByRole('button', { name: CARD_NAME })
+    .map((card) => within(card).getAllByText(/./)[0].props.children);
 
 async function openBook(below: string[] = []) {
   await renderApp({ route: '/splash_one_screen' });
@@ -72,7 +72,7 @@ describe('the address book', () => {
       expect(below.isClosed).toBe(false);
       // The list still redraws with it.
       const spy = jest.spyOn(below, 'setCurrentAddreddIndex');
-      await tap(`Home, 4140 Parker Rd. Allentown, New Mexico   31134`);
+      await tap('Home');
       expect(spy).toHaveBeenCalledWith(0);
     });
   });

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
@@ -43,7 +45,8 @@ const LISTS = [
 ] as const;
 
 const tap = (name: string) => navigate(() => fireEvent.press(screen.getByRole('button', { name })));
-const card = (title: string, line: string) => screen.getByRole('button', { name: `${title}, ${line}` });
+/** A card's button, found by its title (the button holds the title and the address line). */
+const card = (title: string) => screen.getByRole('button', { name: title });
 
 /** The list over the send-package form, as the form's location icon opens it. */
 async function openList(route: (typeof LISTS)[number]['route']) {
@@ -56,7 +59,7 @@ const shownCards = () =>
   CARDS.map(({ title, line }) => ({
     title: screen.getByText(title, { exact: true }).props.children,
     line: screen.getByText(line, { exact: true, normalizer: (t) => t }).props.children,
-    button: card(title, line).props.accessibilityLabel,
+    look: StyleSheet.flatten(card(title).parent?.props.style),
   }));
 
 describe.each(LISTS)('the $list address list', ({ route, title, type }) => {
@@ -65,11 +68,12 @@ describe.each(LISTS)('the $list address list', ({ route, title, type }) => {
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add new address' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Saved address' })).toBeTruthy();
-    const labels = screen
-      .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel as string)
-      .filter((l) => CARDS.some((c) => l.startsWith(`${c.title}, `)));
-    expect(labels).toEqual(CARDS.map((c) => `${c.title}, ${c.line}`));
+    const titles = screen.getAllByRole('button', { name: /^(Home|Office|Home 2)$/ }).map((b) =>
+      within(b)
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    );
+    expect(titles).toEqual(CARDS.map((c) => [c.title, c.line]));
   });
 
   it.each(CARDS.map((c, index) => ({ ...c, index })))(
@@ -81,7 +85,7 @@ describe.each(LISTS)('the $list address list', ({ route, title, type }) => {
       const redraws = jest.fn();
       const unsubscribe = controller.subscribe(redraws);
       const spy = jest.spyOn(controller, 'setCurrentAddreddIndex');
-      await navigate(() => fireEvent.press(card(title, line)));
+      await navigate(() => fireEvent.press(card(title)));
       unsubscribe();
       expect(spy).toHaveBeenCalledWith(index);
       expect(redraws).toHaveBeenCalled();

@@ -50,7 +50,6 @@ export function AddressCard<C extends AddressListController>(props: AddressCardP
     <View style={[AppDecoration.fillGray50, BorderRadiusStyle.roundedBorder8, styles.card]}>
       <Pressable
         role="button"
-        accessibilityLabel={`${record.title}, ${record.addressLine}`}
         onPress={() => controller.setCurrentAddreddIndex(index)}
         style={(state) => [styles.row, paddingStyle(inset), pressedFeedback(state)]}
       >
