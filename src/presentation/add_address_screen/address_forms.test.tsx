@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MyApp } from '../../main';
-import { navigator } from '../../platform/navigation/navigator';
+import { navigationRef, navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import type { Instance } from '../../test/field_probe';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
@@ -178,13 +177,17 @@ describe('the edit form', () => {
   });
 
   it('keeps what the customer types when the form redraws', async () => {
-    const app = await renderApp({ route: BELOW });
+    await renderApp({ route: BELOW });
     await navigate(() => void EditAddress.push({ street: '4140 Parker Rd.', city: 'Allentown,' }));
     fireEvent.changeText(screen.getByLabelText('Name'), 'Milo V.');
     fireEvent.changeText(screen.getByLabelText('Address line 1'), '12 Oak Ave.');
     await navigate(() => fireEvent.changeText(screen.getByLabelText('Phone number'), '555'));
-    // The whole app draws again, as it does when the window or the keyboard changes.
-    await navigate(() => app.rerender(<MyApp initialRoute={BELOW} />));
+    // The screen draws again (its route's params are given anew, the same address).
+    const drawn = jest.spyOn(EditAddress, 'useRecord');
+    await navigate(() =>
+      navigationRef.setParams({ record: { street: '4140 Parker Rd.', city: 'Allentown,' } }),
+    );
+    expect(drawn).toHaveBeenCalled();
     const values = ['Name', 'Address line 1', 'Address line  2', 'Phone number'].map(
       (name) => screen.getByLabelText(name).props.value,
     );
