@@ -65,6 +65,8 @@ export function RecentlyShippedCard({
           height={42}
           shape={IconButtonShape.CircleBorder20}
           accessibilityLabel="Parcel"
+          // It has no action: a labelled picture, not a dead button.
+          asImage
           child={
             <CustomImageView
               svgPath="assets/images/img_arrowdown_deep_purple_600.svg"
