@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
 import type { RouteName } from '../../platform/navigation/types';
 import { registry } from '../../platform/state/registry';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
 import { routesWithStandIns } from '../../test/stand_in_routes';
+import { HomeContainerController } from '../home_container_page/controller/home_container_controller';
 import { PaymentMethodController } from '../payment_method_screen/controller/payment_method_controller';
 import { SelectCourierServiceController } from '../select_courier_service_screen/controller/select_courier_service_controller';
 import { SendPackageController } from '../send_package_screen/controller/send_package_controller';
@@ -58,5 +59,33 @@ describe('order success', () => {
     for (const controller of made) expect(controller.isClosed).toBe(true);
     // Nothing of the road is left behind the home area.
     expect(await pressBack()).toBe(false);
+  });
+});
+
+describe('order success, with the real home area', () => {
+  // The home page's carousel runs on timers.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    {
+      way: '"Go to home"',
+      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Go to home' }))),
+    },
+    { way: 'the back key', leave: () => pressBack() },
+  ])('$way opens a new home area on its home tab, whose back key then asks to exit', async ({ leave }) => {
+    await renderApp({ route: HOME });
+    // The customer left the home area on another tab before booking.
+    await navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'User' })));
+    const oldHomeLists = registry.lookUp(HomeContainerController);
+    for (const name of ROAD.slice(1)) await navigate(() => navigator.push(name));
+    await leave();
+    expect(navigator.stack()).toEqual([HOME]);
+    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState?.selected).toBe(true);
+    expect(registry.lookUp(HomeContainerController)).not.toBe(oldHomeLists);
+    await pressBack();
+    await act(async () => {});
+    expect(screen.getByText('Are you sure want to exit?')).toBeTruthy();
+    expect(navigator.stack()).toEqual([HOME]);
   });
 });
