@@ -121,13 +121,16 @@ test.describe('the orders tab', () => {
     expect(watch.errors).toEqual([]);
   });
 
-  test('a cancelled order says it is already cancelled', async ({ page, watch }) => {
+  test('the round arrow of a cancelled order opens it; it says it is already cancelled', async ({
+    page,
+    watch,
+  }) => {
     await page.goto('/home_container1_screen');
     await tab(page, 'My order').click();
-    await page
-      .getByRole('button', { name: /^Shipped to/ })
-      .filter({ hasText: 'Milo' })
-      .click();
+    // The round arrow has no action of its own: a tap on it opens the card's order like the rest.
+    const card = page.getByRole('button', { name: /^Shipped to/ }).filter({ hasText: 'Milo' });
+    await card.locator('[aria-hidden="true"]').first().click();
+    await expect(page.getByTestId('order-status')).toHaveText('Cancelled');
     await button(page, 'Cancel order').click();
     await expect(page.getByText('Your order is already cancel', { exact: true })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -42,7 +42,7 @@ export const MyOrdersItemWidget = memo(function MyOrdersItemWidget({ record }: {
       ]}
     >
       <View style={styles.row}>
-        {/* Part of the card's one tap target: hidden from screen readers, which announce the card. */}
+        {/* Part of the card's one tap target; screen readers, which announce the card, skip it. */}
         <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <CustomIconButton
             width={42}
@@ -57,6 +57,8 @@ export const MyOrdersItemWidget = memo(function MyOrdersItemWidget({ record }: {
               />
             }
           />
+          {/* Takes the taps on the arrow, which has no action, so that they reach the card. */}
+          <View style={StyleSheet.absoluteFill} />
         </View>
         <View style={[styles.addressee, { marginLeft: getHorizontalSize(8) }]}>
           <Text numberOfLines={1} style={AppStyle.txtSubheadlineGray600}>
