@@ -25,6 +25,28 @@ import { PackageInformation } from '../live_tracking_screen/package_information'
 import { LiveTrackingTwoBinding } from './binding/live_tracking_two_binding';
 import { LiveTrackingTwoController } from './controller/live_tracking_two_controller';
 
+/**
+ * The line of the courier's way, 297 by 289 with each side scaled on its own axis, as the markers
+ * at its two ends are placed: on a screen of other proportions than the design's, the line still
+ * runs from one marker to the other (a picture keeps its aspect, so it is drawn at the vertical
+ * scale and stretched sideways).
+ */
+function StretchedWay() {
+  const stretch = getHorizontalSize(1) / getVerticalSize(1);
+  return (
+    <View style={[styles.centred, { width: getHorizontalSize(297), height: getVerticalSize(289) }]}>
+      <View style={{ transform: [{ scaleX: stretch }] }}>
+        <CustomImageView
+          svgPath="assets/images/img_vector4.svg"
+          width={getVerticalSize(297)}
+          height={getVerticalSize(289)}
+          accessibilityLabel="The courier's way"
+        />
+      </View>
+    </View>
+  );
+}
+
 /** The map controls and the way with its two ends; none of them takes a tap (the map is a picture). */
 function MapOverlay() {
   return (
@@ -79,12 +101,7 @@ function MapOverlay() {
         />
       </View>
       <View style={[styles.way, { width: getHorizontalSize(354), height: getVerticalSize(319) }]}>
-        <CustomImageView
-          svgPath="assets/images/img_vector4.svg"
-          width={getHorizontalSize(297)}
-          height={getVerticalSize(289)}
-          accessibilityLabel="The courier's way"
-        />
+        <StretchedWay />
         <View
           style={[
             AppDecoration.fillDeeppurple60075,
@@ -178,6 +195,7 @@ export function LiveTrackingTwoScreen() {
 }
 
 const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   zoom: { position: 'absolute', right: 0, bottom: 0, alignItems: 'center', overflow: 'hidden' },
   locate: { position: 'absolute', right: 0, alignItems: 'center', justifyContent: 'center' },

@@ -52,14 +52,14 @@ function connectorStyle(c: Connector): ViewStyle {
 }
 
 function placeStyle(place: StepPlace): ViewStyle {
-  const stretched = 'top' in place && 'bottom' in place;
+  // A step placed between a top and a bottom is centred between them. Its icon and text box sit
+  // at the two ends of the area's width, which is what the icon, the gap and the box add up to;
+  // laying them out from the left keeps its text in line with the other steps' on any screen.
   return {
     position: 'absolute',
     left: 0,
     ...('top' in place ? { top: getVerticalSize(place.top) } : null),
     ...('bottom' in place ? { bottom: getVerticalSize(place.bottom) } : null),
-    // A step placed between a top and a bottom spans the area, its icon and text box at the two ends.
-    ...(stretched ? { right: 0, justifyContent: 'space-between' } : null),
   };
 }
 

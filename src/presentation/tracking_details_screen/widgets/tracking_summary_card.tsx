@@ -72,5 +72,6 @@ export function TrackingSummaryCard() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  stateBox: { alignItems: 'center', justifyContent: 'center' },
+  // The box was measured to its text: the text starts at its left, in line with the number above.
+  stateBox: { alignItems: 'flex-start', justifyContent: 'center' },
 });
