@@ -198,6 +198,8 @@ export function AppNavigator({
             // handling get the key instead of losing the route.
             if (!isInternalChange() && (overlayStore.get().length > 0 || hasBackHandler(route.key))) {
               e.preventDefault();
+              // The browser already stepped back; the navigator steps forward again after this.
+              overlayHistory.awaitRollback();
               navigator.pressBack();
               return;
             }

@@ -7,6 +7,8 @@ export const overlayHistory = {
   start(): () => void {
     return () => {};
   },
+  /** A browser back that would have removed a route was turned into the back-key chain. */
+  awaitRollback(): void {},
   /** Runs a stack change once the history has settled. */
   run(action: () => void): void {
     action();

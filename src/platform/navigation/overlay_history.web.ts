@@ -10,6 +10,13 @@ let guarded = false;
 /** Whether a step back of ours (dropping that entry) is still under way. */
 let steppingBack = false;
 let settleTimer: ReturnType<typeof setTimeout> | null = null;
+/**
+ * Whether the navigator is about to step forward again: it does so when a browser back that would
+ * have removed a route was turned into the back-key chain instead. An entry pushed before that
+ * step would cut it off, so the overlays' entry waits for it.
+ */
+let awaitingRollback = false;
+let rollbackTimer: ReturnType<typeof setTimeout> | null = null;
 const waiting: (() => void)[] = [];
 
 function isMarked(state: unknown): boolean {
@@ -25,7 +32,7 @@ function isMarked(state: unknown): boolean {
  * entries stay in order.
  */
 function sync(): void {
-  if (steppingBack) return;
+  if (steppingBack || awaitingRollback) return;
   const wanted = overlayStore.get().length > 0;
   if (wanted && !guarded) {
     // The navigator's own history keys its entries by the id in the state: keep it.
@@ -52,7 +59,18 @@ function settled(): void {
   sync();
 }
 
+function rolledBack(): void {
+  if (rollbackTimer) clearTimeout(rollbackTimer);
+  rollbackTimer = null;
+  awaitingRollback = false;
+  sync();
+}
+
 function onPopState(): void {
+  if (awaitingRollback) {
+    rolledBack();
+    return;
+  }
   if (steppingBack) {
     settled();
     return;
@@ -78,6 +96,12 @@ export const overlayHistory = {
       unsubscribe();
       window.removeEventListener('popstate', onPopState);
     };
+  },
+  /** A browser back that would have removed a route was turned into the back-key chain. */
+  awaitRollback(): void {
+    awaitingRollback = true;
+    if (rollbackTimer) clearTimeout(rollbackTimer);
+    rollbackTimer = setTimeout(rolledBack, SETTLE_MS);
   },
   run(action: () => void): void {
     if (steppingBack) waiting.push(action);
