@@ -2,11 +2,7 @@ import type { RoutePage } from '../platform/navigation/types';
 import { registry } from '../platform/state/registry';
 import { AppRoutes } from './app_routes';
 
-/**
- * The app's 54 routes in their order, each with the controller type its binding registers lazily.
- * Routes that the table does not have yet are left out of both checks; once every screen is in,
- * the order check covers all 54.
- */
+/** The app's 54 routes in their order, each with the controller type its binding registers lazily. */
 const TABLE: readonly (readonly [string, string])[] = [
   ['/splash_screen', 'SplashController'],
   ['/grid_screen', 'GridController'],
@@ -65,17 +61,14 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['/initialRoute', 'SplashController'],
 ];
 
-const present = new Set<string>(AppRoutes.pages.map((p) => p.name));
-
 async function load(page: (typeof AppRoutes.pages)[number]['page']): Promise<RoutePage> {
   return typeof page === 'function' ? (await page()).default : page;
 }
 
 describe('the route table', () => {
-  it('has only the app’s routes, each once, in the app’s order', () => {
-    expect(AppRoutes.pages.map((p) => p.name)).toEqual(
-      TABLE.map(([name]) => name).filter((n) => present.has(n)),
-    );
+  it('has exactly the app’s 54 routes, each once, in the app’s order', () => {
+    expect(TABLE).toHaveLength(54);
+    expect(AppRoutes.pages.map((p) => p.name)).toEqual(TABLE.map(([name]) => name));
   });
 
   it('starts at "/initialRoute", the splash under a second name', async () => {
@@ -85,7 +78,7 @@ describe('the route table', () => {
     expect(initial.page).toBe(splash.page);
   });
 
-  it.each(TABLE.filter(([name]) => present.has(name)))(
+  it.each(TABLE)(
     '%s: its binding registers %s lazily, and only that',
     async (name, controller) => {
       registry.clear();

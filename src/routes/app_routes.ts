@@ -102,6 +102,7 @@ const pages = [
     '/courier_services_screen',
     () => import('../presentation/courier_services_screen/courier_services_screen'),
   ),
+  route('/chatbot_screen', () => import('../presentation/chatbot_screen/chatbot_screen')),
   route(
     '/recently_shipped_screen',
     () => import('../presentation/recently_shipped_screen/recently_shipped_screen'),
@@ -128,6 +129,11 @@ const pages = [
     '/empty_notifications_screen',
     () => import('../presentation/empty_notifications_screen/empty_notifications_screen'),
   ),
+  route(
+    '/profile_details_screen',
+    () => import('../presentation/profile_details_screen/profile_details_screen'),
+  ),
+  route('/edit_profile_screen', () => import('../presentation/edit_profile_screen/edit_profile_screen')),
   route('/empty_payment_screen', () => import('../presentation/empty_payment_screen/empty_payment_screen')),
   route(
     '/add_card_defualt_screen',
@@ -148,7 +154,19 @@ const pages = [
     '/cancel_order_one_screen',
     () => import('../presentation/cancel_order_one_screen/cancel_order_one_screen'),
   ),
+  route(
+    '/customer_support_screen',
+    () => import('../presentation/customer_support_screen/customer_support_screen'),
+  ),
+  route(
+    '/privacy_policy_screen',
+    () => import('../presentation/privacy_policy_screen/privacy_policy_screen'),
+  ),
   route('/log_out_screen', () => import('../presentation/log_out_screen/log_out_screen')),
+  route(
+    '/app_navigation_screen',
+    () => import('../presentation/app_navigation_screen/app_navigation_screen'),
+  ),
   route('/initialRoute', splashPage),
 ] as const;
 

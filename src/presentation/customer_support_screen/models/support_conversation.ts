@@ -1,0 +1,37 @@
+import { tr } from '../../../localization/translation_store';
+import { MessageSide, type ConversationMessage } from './conversation_message';
+
+/** The customer support conversation, top to bottom, with its texts looked up now. */
+export function supportConversation(): ConversationMessage[] {
+  const time = tr('lbl_09_55_am');
+  const support = tr('msg_customer_support');
+  return [
+    {
+      side: MessageSide.Support,
+      sender: support,
+      text: tr('msg_hello_welcome_customer'),
+      time,
+      top: 0,
+      textWidth: 215,
+      freeRight: 91,
+    },
+    {
+      side: MessageSide.Customer,
+      sender: tr('lbl_you'),
+      text: tr('msg_how_can_i_track'),
+      time,
+      top: 15,
+      textWidth: 244,
+    },
+    {
+      side: MessageSide.Support,
+      sender: support,
+      text: tr('msg_if_you_don_t_have'),
+      time,
+      top: 15,
+      textWidth: 269,
+      bubbleWidth: 307,
+      freeRight: 31,
+    },
+  ];
+}

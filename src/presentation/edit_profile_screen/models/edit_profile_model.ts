@@ -1,0 +1,2 @@
+/** The edit form has no data of its own beyond its fields. */
+export class EditProfileModel {}
