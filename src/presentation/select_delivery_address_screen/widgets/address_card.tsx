@@ -11,6 +11,9 @@ import { openEditAndDeleteSheet } from '../../edit_and_delete_address_screen/edi
 import type { AddressListController } from '../controller/address_list_controller';
 import type { Listeye1ItemModel } from '../models/listeye1_item_model';
 
+/** Touch area around the 20-unit menu icon, on each side, in device units. */
+const MENU_SLOP = 12;
+
 /** What a card shows: one saved address, at its place in the list. */
 export interface AddressCardItemProps {
   record: Listeye1ItemModel;
@@ -73,16 +76,26 @@ export function AddressCard<C extends AddressListController>(props: AddressCardP
           <Text style={AppStyle.txtBody}>{record.addressLine}</Text>
         </View>
       </Pressable>
-      {/* Over the card's top-right corner, outside its button: two controls never nest. */}
-      <View style={[styles.menu, { top: inset.top, right: inset.right }]}>
+      {/*
+        Over the card's top-right corner, outside its button (two controls never nest). The icon
+        is 20 units; the touch area around it reaches a finger's size.
+      */}
+      <Pressable
+        role="button"
+        accessibilityLabel={`Edit or delete ${record.title}`}
+        onPress={openMenu}
+        style={(state) => [
+          styles.menu,
+          { top: inset.top - MENU_SLOP, right: inset.right - MENU_SLOP, padding: MENU_SLOP },
+          pressedFeedback(state),
+        ]}
+      >
         <CustomImageView
           svgPath="assets/images/img_overflowmenu.svg"
           height={getSize(20)}
           width={getSize(20)}
-          onTap={openMenu}
-          accessibilityLabel={`Edit or delete ${record.title}`}
         />
-      </View>
+      </Pressable>
     </View>
   );
 }
