@@ -79,7 +79,20 @@ test.describe('the address book', () => {
     await button(page, 'Add address').click();
     await expect(page).toHaveURL(/\/add_address_screen$/);
     await expect(page.getByRole('heading', { name: 'Add new address' })).toBeVisible();
-    await page.getByLabel('Name', { exact: true }).fill('Ada Quill');
+    // The e-mail keyboard without an e-mail input, and autofill for a name and street lines.
+    for (const [label, autocomplete] of [
+      ['Name', 'name'],
+      ['Address line 1', 'address-line1'],
+      ['Address line  2', 'address-line2'],
+    ]) {
+      const field = page.getByLabel(label, { exact: true });
+      await expect(field).toHaveAttribute('type', 'text');
+      await expect(field).toHaveAttribute('inputmode', 'email');
+      await expect(field).toHaveAttribute('autocomplete', autocomplete);
+    }
+    await expect(page.getByLabel('Phone number', { exact: true })).toHaveAttribute('autocomplete', 'tel');
+    await page.getByLabel('Name', { exact: true }).fill('  Ada Quill ');
+    await expect(page.getByLabel('Name', { exact: true })).toHaveValue('  Ada Quill ');
     await page.getByLabel('Address line 1', { exact: true }).fill('12 Oak Ave.');
     await page.getByRole('combobox', { name: 'New york' }).click();
     await page.getByRole('menuitem', { name: 'Item Two', exact: true }).click();
