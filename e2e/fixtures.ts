@@ -41,6 +41,8 @@ export { expect };
 /** Stores the two preference flags before the app starts. */
 export async function setFlags(page: Page, flags: { isIntro?: boolean; signIn?: boolean }): Promise<void> {
   await page.addInitScript((f) => {
+    // Pages that are not the app's (about:blank after leaving it through the history) have no storage.
+    if (!location.protocol.startsWith('http')) return;
     if (f.isIntro !== undefined) localStorage.setItem('movaro.isIntro', String(f.isIntro));
     if (f.signIn !== undefined) localStorage.setItem('movaro.signIn', String(f.signIn));
   }, flags);

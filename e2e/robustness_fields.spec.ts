@@ -64,8 +64,9 @@ function keeps(value: string, text: string, field: { filters: boolean; type: str
   let expected = field.tag === 'INPUT' ? text.replace(/[\r\n]/g, '') : text;
   if (field.type === 'email') expected = expected.trim();
   if (!field.filters) return value === expected;
+  // A formatting field adds its own separators ("06/26"); what it kept of the text comes in order.
   let at = 0;
-  for (const ch of value) {
+  for (const ch of value.replace(/[\s/-]/g, '')) {
     at = expected.indexOf(ch, at);
     if (at === -1) return false;
     at += ch.length;

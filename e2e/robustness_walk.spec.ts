@@ -173,17 +173,24 @@ test.describe('random walk', () => {
       const report = () =>
         `seed ${walk.seed} from ${walk.start}, step ${log.length}:\n  ${log.slice(-12).join('\n  ')}\n${faults.join('\n')}`;
 
-      await page.goto(walk.start);
-      await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 15_000 });
+      const enter = async () => {
+        await page.goto(walk.start);
+        await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 15_000 });
+        // The splash decides where to go after six seconds: the walk starts where it leads.
+        if (walk.start === '/') await page.waitForURL((url) => url.pathname !== '/', { timeout: 15_000 });
+      };
+      await enter();
       for (let i = 0; i < walk.steps; i++) {
-        // The walk may leave the app through the browser's history: it comes back in at its start.
-        if (!page.url().startsWith(origin)) {
-          log.push(`left the app (${page.url()}), back to ${walk.start}`);
-          await page.goto(walk.start);
-        }
         const action = ACTIONS[Math.floor(rand() * ACTIONS.length)];
         log.push(await step(page, rand, action));
         await page.waitForTimeout(60);
+        // The browser's back button on the first page of the tab leaves the app, as on any site: the
+        // walk then comes back in at its start.
+        if (!page.url().startsWith(origin)) {
+          log.push(`left the app (${page.url()}), back to ${walk.start}`);
+          await enter();
+          continue;
+        }
         if (!(await hasContent(page))) {
           await page.waitForTimeout(2000);
           if (!(await hasContent(page))) faults.push(`a blank page for 2 s at ${page.url()}`);
