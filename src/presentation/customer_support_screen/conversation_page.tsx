@@ -1,8 +1,14 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppColor } from '../../core/utils/color_constant';
-import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getPadding, getSize, paddingStyle } from '../../core/utils/size_utils';
+import { ColorConstant, type AppColor } from '../../core/utils/color_constant';
+import {
+  getHorizontalSize,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  paddingStyle,
+} from '../../core/utils/size_utils';
 import { tr } from '../../localization/translation_store';
 import type { TextEditingController } from '../../platform/state';
 import { radii } from '../../theme/app_decoration';
@@ -62,10 +68,17 @@ export interface ConversationPageProps {
  */
 export function ConversationPage({ look, title, messages, messageController }: ConversationPageProps) {
   const l: PageLook = LOOK[look];
+  // Where the page under the app bar starts on the screen: the keyboard's top is measured from there.
+  const bodyTop = useSafeAreaInsets().top + getVerticalSize(79);
   return (
     <BackPageScaffold title={title} body={PageBody.Fixed}>
       {/* The keyboard's overlap becomes padding; the page inside shrinks by it, the pinned bar with it. */}
-      <KeyboardAvoidingView style={styles.fill} behavior="padding" testID="conversation-page">
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior="padding"
+        keyboardVerticalOffset={bodyTop}
+        testID="conversation-page"
+      >
         <View style={styles.fill}>
           <ScrollView
             style={styles.fill}

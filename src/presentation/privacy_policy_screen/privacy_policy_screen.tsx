@@ -77,6 +77,7 @@ export function PrivacyPolicyScreen() {
           ) : (
             <Text
               key={block.runs[0]}
+              testID="policy-paragraph"
               style={[
                 AppStyle.txtSFProDisplayRegular16,
                 {

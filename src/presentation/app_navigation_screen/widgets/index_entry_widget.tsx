@@ -19,8 +19,8 @@ interface ClickEvent {
  * Whether a click on a link is the browser's to handle: with a modifier key held it opens the
  * address in a new tab or window, and the app does not navigate.
  */
-export function opensElsewhere(event: ClickEvent): boolean {
-  return !!(event.ctrlKey || event.metaKey || event.shiftKey || event.altKey);
+export function opensElsewhere(event: ClickEvent | undefined): boolean {
+  return !!(event?.ctrlKey || event?.metaKey || event?.shiftKey || event?.altKey);
 }
 
 export interface IndexEntryWidgetProps {
@@ -39,11 +39,12 @@ export interface IndexEntryWidgetProps {
 export function IndexEntryWidget({ title, href, onTap }: IndexEntryWidgetProps) {
   const link = href !== undefined;
   const webLink = link && Platform.OS === 'web' ? ({ href } as object) : null;
-  const onPress = (event: GestureResponderEvent) => {
-    const click = event as unknown as ClickEvent;
+  // A press without an event (an accessibility action) navigates as a plain click does.
+  const onPress = (event?: GestureResponderEvent) => {
+    const click = event as unknown as ClickEvent | undefined;
     if (opensElsewhere(click)) return;
     // The browser would otherwise load the address as a new page.
-    click.preventDefault?.();
+    click?.preventDefault?.();
     onTap();
   };
   return (

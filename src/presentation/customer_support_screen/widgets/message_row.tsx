@@ -81,6 +81,7 @@ export function MessageRow({ message, look }: { message: ConversationMessage; lo
   const width = textBoxWidth(message);
   const bubble = (
     <View
+      testID="message-bubble"
       style={[
         support ? styles.supportBubble : styles.customerBubble,
         support ? BorderRadiusStyle.customBorderTL16 : BorderRadiusStyle[look.customerRadii],

@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { navigator } from '../../platform/navigation/navigator';
+import { registry } from '../../platform/state/registry';
+import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { ProfileDetailsController } from './controller/profile_details_controller';
+
+const DETAILS = '/profile_details_screen';
+const EDIT = '/edit_profile_screen';
+
+/** The rows, top to bottom, as a customer reads them. */
+const ROWS = [
+  { label: 'Name', value: 'Milo varenne' },
+  { label: 'Email address', value: 'milovarenne@movaro.app' },
+  { label: 'Phone Number', value: '(405) 555-0128' },
+] as const;
+
+/** The details over the grid screen, as the profile tab or the index opens them. */
+async function openDetails() {
+  await renderApp({ route: '/grid_screen' });
+  await navigate(() => navigator.push(DETAILS));
+}
+
+const tap = (name: string) => navigate(() => fireEvent.press(screen.getByRole('button', { name })));
+
+describe('profile details', () => {
+  it('shows the title, the picture and the three facts in order', async () => {
+    await openDetails();
+    expect(screen.getByRole('heading', { name: 'Profile' })).toBeTruthy();
+    expect(screen.getByLabelText('Profile picture')).toBeTruthy();
+    const texts = screen.getAllByText(/.+/).map((t) => t.props.children);
+    const shown = ROWS.flatMap((r) => [r.label, r.value]);
+    expect(texts.filter((t) => shown.includes(t))).toEqual(shown);
+  });
+
+  it('the icon in the app bar opens the edit form; "Save" returns to the same facts', async () => {
+    await openDetails();
+    await tap('Edit profile');
+    expect(navigator.stack()).toEqual(['/grid_screen', DETAILS, EDIT]);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Someone else');
+    fireEvent.changeText(screen.getByLabelText('Email address'), 'other@movaro.app');
+    await tap('Save');
+    expect(navigator.stack()).toEqual(['/grid_screen', DETAILS]);
+    for (const { label, value } of ROWS) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+  });
+
+  it("the picture's round button is a labelled picture that ignores taps", async () => {
+    await openDetails();
+    expect(screen.queryByRole('button', { name: 'Camera' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Camera'));
+    expect(navigator.stack()).toEqual(['/grid_screen', DETAILS]);
+  });
+
+  it.each([
+    { way: 'the back arrow', leave: () => tap('Back') },
+    { way: 'the back key', leave: () => pressBack() },
+  ])('$way returns one screen and ends the controller', async ({ leave }) => {
+    await openDetails();
+    expect(registry.isMade(ProfileDetailsController)).toBe(true);
+    await leave();
+    expect(navigator.stack()).toEqual(['/grid_screen']);
+    expect(registry.isRegistered(ProfileDetailsController)).toBe(false);
+  });
+});
