@@ -256,16 +256,41 @@ async function open(page, base, start, ready) {
   }
 }
 
+/** Installed before the page's scripts: notes the frame in which the word "MOVARO" is first laid out. */
+function watchForWord() {
+  const shown = () =>
+    [...document.querySelectorAll('body *')].some(
+      (el) =>
+        el.childElementCount === 0 &&
+        el.textContent === 'MOVARO' &&
+        el.getClientRects().length > 0 &&
+        getComputedStyle(el).visibility !== 'hidden',
+    );
+  const check = () => {
+    if (window.__wordAt !== undefined) return;
+    if (shown()) {
+      // The frame that paints it starts after this check: its start time is the figure.
+      requestAnimationFrame((frameStart) => (window.__wordAt ??= frameStart));
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver((mutations) => {
+    if (mutations.some((m) => (m.target.textContent ?? '').includes('MOVARO'))) check();
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
 /**
  * The first word of a fresh page: the time from navigation to the frame that paints "MOVARO", and
  * the font bytes the page fetched before it and in the few seconds after (the splash's six).
  */
 async function firstWordOnce(browser, url, withFonts) {
   const context = await browser.newContext({ viewport: { width: 428, height: 879 } });
+  await context.addInitScript(watchForWord);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.getByText('MOVARO', { exact: true }).waitFor({ state: 'visible' });
-  const t = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
+  await page.waitForFunction(() => window.__wordAt !== undefined, null, { timeout: 15_000 });
+  const t = await page.evaluate(() => window.__wordAt);
   let fonts = null;
   if (withFonts) {
     await page.waitForTimeout(4000);
@@ -534,8 +559,10 @@ async function main() {
         `${word.appWord.toFixed(0)} ms` + (ratio === null ? '' : ` (${ratio.toFixed(2)}x blank)`),
         'at most 1.3x blank',
       );
-      const before = word.fonts.filter((f) => f.before);
-      const all = word.fonts.reduce((n, f) => n + f.bytes, 0);
+      // Each file once (a face declared under two family names is one download).
+      const files = [...new Map(word.fonts.map((f) => [f.name, f])).values()];
+      const before = files.filter((f) => f.before);
+      const all = files.reduce((n, f) => n + f.bytes, 0);
       const first = before.reduce((n, f) => n + f.bytes, 0);
       row(
         first <= 60 * 1024,
@@ -546,7 +573,7 @@ async function main() {
       row(
         all <= 400 * 1024,
         'font bytes, all faces, Latin text',
-        `${kb(all)} (${word.fonts.length} files)`,
+        `${kb(all)} (${files.length} files)`,
         'at most 400 KB',
       );
     }

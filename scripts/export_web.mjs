@@ -1,7 +1,7 @@
 // Exports the web build (tree-shaken, as it ships) and gives its page a Content-Security-Policy that
 // allows only its own origin. The development server has no such policy: it evaluates its lazily
 // loaded chunks, which the policy forbids.
-//   node scripts/export_web.mjs [outDir]
+//   node scripts/export_web.mjs [outDir]    (EXPORT_SOURCE_MAPS=1 adds source maps)
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,10 +23,16 @@ export const CONTENT_SECURITY_POLICY = [
   "form-action 'none'",
 ].join('; ');
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
-});
+// EXPORT_SOURCE_MAPS=1 adds source maps, to read a profile of the built page.
+const maps = process.env.EXPORT_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...maps],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
+  },
+);
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 const page = join(outDir, 'index.html');
@@ -103,12 +109,25 @@ for (const href of fonts) {
   head.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
 }
 
+// The chunks that the first scripts load by name (the app itself, the texts, the faces, the
+// pictures) and the shared chunk are needed right after the first screen: the browser fetches them
+// meanwhile, at low priority, and they run when the app asks for them.
+const later = new Set(commonTag ? [commonTag[1]] : []);
+for (const src of scripts) {
+  for (const m of readFileSync(join(outDir, src), 'utf8').matchAll(
+    /"(\/_expo\/static\/js\/web\/[^"]+\.js)"/g,
+  )) {
+    if (!scripts.includes(m[1])) later.add(m[1]);
+  }
+}
+for (const href of later) head.push(`<link rel="prefetch" href="${href}" as="script" />`);
+
 writeFileSync(
   page,
   html.replace('<meta charset="utf-8" />', ['<meta charset="utf-8" />', ...head].join('\n    ')),
 );
 console.log(
-  `Content-Security-Policy, ${fonts.size} font preload(s)` +
+  `Content-Security-Policy, ${fonts.size} font preload(s), ${later.size} chunk prefetch(es)` +
     (commonTag ? `, the shared chunk loaded lazily (${namedLazily} screen(s) in it)` : '') +
     ` in ${page}`,
 );

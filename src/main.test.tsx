@@ -3,8 +3,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { ComponentType } from 'react';
 
-import { enUs } from './localization/en_us/en_us_translations';
-import { main, resetStartForTests, SPLASH_TEXTS } from './main';
+import { main, resetStartForTests } from './main';
 
 const registered: { root?: ComponentType } = {};
 let settleLock: (ok: boolean) => void = () => {};
@@ -45,8 +44,20 @@ describe('main', () => {
   });
 });
 
-describe('SPLASH_TEXTS', () => {
-  it.each(Object.entries(SPLASH_TEXTS))("%s is the translation table's own text", (key, text) => {
-    expect(enUs[key as keyof typeof enUs]).toBe(text);
+describe('FirstSplash', () => {
+  it('draws the mark exactly as the splash screen does, so the hand-over shows no change', async () => {
+    const { SplashMark } = jest.requireActual<typeof import('./widgets/splash_mark')>('./widgets/splash_mark');
+    const drawn: unknown[] = [];
+    const mark = jest.spyOn(jest.requireActual('./widgets/splash_mark'), 'SplashMark');
+    mark.mockImplementation((props) => {
+      drawn.push(props);
+      return SplashMark(props as Parameters<typeof SplashMark>[0]);
+    });
+    const { renderApp } = jest.requireActual<typeof import('./test/render_app')>('./test/render_app');
+    const { FirstSplash } = jest.requireActual<typeof import('./main')>('./main');
+    await renderApp();
+    render(<FirstSplash />);
+    expect(drawn).toHaveLength(2);
+    expect(drawn[1]).toEqual(drawn[0]);
   });
 });

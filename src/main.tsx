@@ -1,64 +1,48 @@
 import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppFrame } from './app/app_frame';
+import { configureTexts, loadTranslations } from './app/app_texts';
+import { loadMyApp } from './app/load_my_app';
 import { preloadImages } from './core/assets/image_manifest';
-import { InitialBindings } from './core/utils/initial_bindings';
-import { loadAppLocalization, loadedAppLocalization } from './localization/load_app_localization';
-import type { TranslationKey } from './localization/en_us/en_us_translations';
-import { tr, translationStore } from './localization/translation_store';
-import { deviceLocale } from './platform/device/device_locale';
-import { getViewSize, setViewInsets } from './platform/device/view_metrics';
+import { ColorConstant } from './core/utils/color_constant';
+import { tr } from './localization/translation_store';
 import { loadAllFonts, loadFirstFonts } from './platform/fonts/load_fonts';
 import { lockPortrait } from './platform/orientation/lock_portrait';
-import { AppNavigator } from './platform/navigation/app_navigator';
-import { registry } from './platform/state/registry';
-import { ToastHost } from './platform/toast';
-import type { AnyRoutelessScreen, RouteEntry } from './platform/navigation/types';
-import { AppRoutes } from './routes/app_routes';
-import { routelessScreens } from './routes/routeless_screens';
 import { AppStyle } from './theme/app_style';
+import { SplashMark } from './widgets/splash_mark';
 
-const FALLBACK_LOCALE = { languageCode: 'en', countryCode: 'US' } as const;
+type AppModule = typeof import('./app/my_app');
 
 /**
- * The texts the splash draws, so that it can draw before the translation table is in (the web
- * build loads the table while the splash shows). They are the table's own texts.
+ * What the root draws: nothing until the start gate opens; on the web the splash's look while the
+ * app's own chunk is still on its way; the app; or, if the app cannot be loaded, a message.
  */
-export const SPLASH_TEXTS: Partial<Record<TranslationKey, string>> = { lbl_movaro: 'MOVARO' };
+type Stage = 'waiting' | 'splash' | 'app' | 'failed';
+
+let stage: Stage = 'waiting';
+let app: AppModule | null = null;
+const stageListeners = new Set<() => void>();
+
+function setStage(next: Stage): void {
+  stage = next;
+  stageListeners.forEach((l) => l());
+}
+
+/** Test hook: back to the moment before the start. */
+export function resetStartForTests(): void {
+  stage = 'waiting';
+}
 
 /** The addresses that open the splash; any other address waits for the texts and faces it needs. */
 const SPLASH_PATHS = new Set(['/', '/initialRoute', '/splash_screen']);
 
-let started = false;
-const startListeners = new Set<() => void>();
-
-/** Test hook: back to the moment before the start. */
-export function resetStartForTests(): void {
-  started = false;
-}
-
-function markStarted(): void {
-  started = true;
-  startListeners.forEach((l) => l());
-}
-
-let translations: Promise<void> | null = null;
-
-/**
- * Loads the translation table (at once on Android and iOS, a chunk of its own on the web) into the
- * lookup store; tries a second time if the chunk fails, and resolves either way.
- */
-function loadTranslations(): Promise<void> {
-  if (!translations) {
-    const load = async () => translationStore.addTranslations((await loadAppLocalization()).keys);
-    translations = load()
-      .catch(load)
-      .catch(() => undefined);
-  }
-  return translations;
+/** Whether the app starts at the splash: always on Android and iOS, on the web by the address. */
+function startsAtSplash(): boolean {
+  if (Platform.OS !== 'web' || typeof location === 'undefined') return true;
+  return SPLASH_PATHS.has(location.pathname);
 }
 
 /**
@@ -76,134 +60,136 @@ function deferSharedChunk(): void {
     path === shared ? load(shared) : Promise.all([load(shared), load(path)]).then(() => undefined);
 }
 
-/** Whether the app starts at the splash: always on Android and iOS, on the web by the address. */
-function startsAtSplash(): boolean {
-  if (Platform.OS !== 'web' || typeof location === 'undefined') return true;
-  return SPLASH_PATHS.has(location.pathname);
+const APP_LOAD_TRIES = 3;
+
+/** The app's module; a chunk that fails to arrive is asked for again, a second later. */
+async function loadApp(): Promise<AppModule> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await loadMyApp();
+    } catch (error) {
+      if (attempt >= APP_LOAD_TRIES) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    }
+  }
 }
 
 /**
  * The program entry: sets the status bar (dark icons on the light pages), registers the root
  * (the platform calls it at once), asks for portrait-up only, and lets the app draw when that
  * request has settled, whichever way (browsers refuse it outside full screen), and what the first
- * screen draws is in. The splash needs its one face only (on Android and iOS every face, which are
- * in the app already); the other faces, the translation table and the pictures load while it
- * shows. A screen opened directly by its address waits for the table and the faces as well, so it
- * never draws a translation key instead of its text.
+ * screen draws is in.
+ *
+ * The splash needs its one face only (on Android and iOS every face: they are in the app already).
+ * On the web the app itself is a chunk of its own: the splash's look is drawn as soon as its face
+ * is in and the app takes over, drawing the same splash, when its chunk arrives; the other faces,
+ * the translation table and the pictures load while the splash shows. A screen opened directly by
+ * its address waits for the app, the table and the faces, so it never draws a translation key
+ * instead of its text.
  */
 export function main(): void {
   setStatusBarStyle('dark');
   deferSharedChunk();
   registerRootComponent(Root);
-  if (process.env.EXPO_PUBLIC_BENCH === '1') {
-    // Benchmark builds only: lets the leak check read the registry's registrations and ties.
-    (globalThis as { __movaroRegistry?: () => object }).__movaroRegistry = () => registry.sizes();
-  }
-  const first = [lockPortrait(), loadFirstFonts()];
-  const needs = startsAtSplash() ? first : [...first, loadTranslations(), loadAllFonts()];
-  void Promise.all(needs).then(() => {
-    markStarted();
+  const first = Promise.all([lockPortrait(), loadFirstFonts()]);
+  const splash = startsAtSplash();
+  // On the web the app is a chunk of its own (on Android and iOS it is in the bundle).
+  const splashFirst = splash && Platform.OS === 'web';
+
+  let requested: Promise<AppModule> | null = null;
+  const requestApp = (): Promise<AppModule> => {
+    requested ??= loadApp();
+    return requested;
+  };
+  const appReady = () =>
+    requestApp().then((loaded) => {
+      app = loaded;
+    });
+
+  const afterFirstScreen = () =>
     setTimeout(() => {
       void loadTranslations();
       void loadAllFonts();
       void preloadImages();
     }, 0);
-  });
+  const start = () => {
+    const firstDraw = stage === 'waiting';
+    setStage('app');
+    if (firstDraw) afterFirstScreen();
+  };
+  const fail = () => {
+    // Without the app's own code there is nothing to start: say so instead of a splash for ever.
+    configureTexts();
+    setStage('failed');
+  };
+
+  if (splashFirst) {
+    // The splash's look first; the app's chunk runs once that frame is painted, so that its
+    // evaluation does not hold up the first word (the page has been fetching it meanwhile).
+    void first.then(() => {
+      configureTexts();
+      setStage('splash');
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          afterFirstScreen();
+          appReady().then(start, fail);
+        }, 0),
+      );
+    });
+    return;
+  }
+  const needs = splash ? [first, appReady()] : [first, appReady(), loadTranslations(), loadAllFonts()];
+  void Promise.all(needs).then(start, () => first.then(fail));
 }
 
 function Root() {
-  const ready = useSyncExternalStore(
+  const now = useSyncExternalStore(
     (l) => {
-      startListeners.add(l);
-      return () => startListeners.delete(l);
+      stageListeners.add(l);
+      return () => stageListeners.delete(l);
     },
-    () => started,
+    () => stage,
   );
-  return ready ? <MyApp /> : null;
+  if (now === 'app' && app) return <app.MyApp />;
+  if (now === 'splash') {
+    return (
+      <AppFrame>
+        <FirstSplash />
+      </AppFrame>
+    );
+  }
+  if (now === 'failed') {
+    return (
+      <AppFrame>
+        <View style={styles.failed}>
+          <Text role="alert" style={AppStyle.txtBodyGray600}>
+            {tr('msg_something_went_wrong')}
+          </Text>
+        </View>
+      </AppFrame>
+    );
+  }
+  return null;
 }
 
-let configured = false;
-
-/** The app-wide settings, made once before the first route is built. */
-function configureOnce(): void {
-  if (configured) return;
-  configured = true;
-  translationStore.setLocale(deviceLocale() ?? FALLBACK_LOCALE);
-  translationStore.setFallbackLocale(FALLBACK_LOCALE);
-  translationStore.addTranslations({ en_US: SPLASH_TEXTS as Record<string, string> });
-  // On Android and iOS the table is there at once; on the web it is added when its chunk arrives.
-  const localization = loadedAppLocalization() ?? loadAppLocalization();
-  if (!(localization instanceof Promise)) translationStore.addTranslations(localization.keys);
-  else void loadTranslations();
-  new InitialBindings().dependencies();
-}
-
-export interface MyAppProps {
-  routes?: readonly RouteEntry[];
-  routeless?: readonly AnyRoutelessScreen[];
-  initialRoute?: string;
-}
-
-/** The root application object: locale and texts, start-up registrations, the route table. */
-/** Test hook: lets a fresh render run the start-up settings again. */
-export function resetAppForTests(): void {
-  configured = false;
-}
-
-export function MyApp({
-  routes = AppRoutes.pages,
-  routeless = routelessScreens,
-  initialRoute = AppRoutes.initialRoute,
-}: MyAppProps) {
-  useState(configureOnce);
+/**
+ * The splash as the splash screen draws it (same mark, sizes and style), for the moments before
+ * the app is in; the splash screen then takes its place without a visible change.
+ */
+export function FirstSplash() {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <InsetsReporter>
-        <WebFrame>
-          <AppNavigator
-            routes={routes}
-            routeless={routeless}
-            initialRoute={initialRoute}
-            prefetchPages={Platform.OS === 'web'}
-            failedScreen={<FailedScreen />}
-          />
-          <ToastHost />
-        </WebFrame>
-      </InsetsReporter>
-    </SafeAreaProvider>
-  );
-}
-
-/** What a route shows when its screen cannot be drawn (its chunk failed to load, say). */
-function FailedScreen() {
-  return (
-    <View style={styles.failed}>
-      <Text role="alert" style={AppStyle.txtBodyGray600}>
-        {tr('msg_something_went_wrong')}
-      </Text>
-    </View>
-  );
-}
-
-/** Keeps the size conversions' insets current. */
-function InsetsReporter({ children }: { children: ReactNode }) {
-  const insets = useSafeAreaInsets();
-  setViewInsets({ top: insets.top, bottom: insets.bottom });
-  return <>{children}</>;
-}
-
-/** On a wide browser window the app sits in a centred portrait frame on a neutral backdrop. */
-function WebFrame({ children }: { children: ReactNode }) {
-  if (Platform.OS !== 'web') return <>{children}</>;
-  return (
-    <View style={styles.backdrop}>
-      <View style={[styles.frame, { width: getViewSize().width }]}>{children}</View>
-    </View>
+    <SplashMark
+      background={ColorConstant.whiteA700}
+      svgPath="assets/images/img_vector.svg"
+      imageHeight={79}
+      imageWidth={100}
+      spaceAbove={24}
+      spaceBelow={5}
+      textStyle={AppStyle.txtSFProTextBold32}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#E7E4EC', alignItems: 'center' },
-  frame: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

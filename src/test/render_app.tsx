@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
-import { MyApp, resetAppForTests } from '../main';
+import { MyApp, resetAppForTests } from '../app/my_app';
 import { resetViewMetricsForTests } from '../platform/device/view_metrics';
 import { navigator, resetNavigatorForTests } from '../platform/navigation/navigator';
 import type { AnyRoutelessScreen, RouteEntry } from '../platform/navigation/types';

@@ -1,0 +1,46 @@
+import { loadAppLocalization, loadedAppLocalization } from '../localization/load_app_localization';
+import type { TranslationKey } from '../localization/en_us/en_us_translations';
+import { translationStore } from '../localization/translation_store';
+import { deviceLocale } from '../platform/device/device_locale';
+
+const FALLBACK_LOCALE = { languageCode: 'en', countryCode: 'US' } as const;
+
+/**
+ * The texts the splash draws, and the message shown when the app cannot be loaded, so that they can
+ * be drawn before the translation table is in (the web build loads the table while the splash
+ * shows). They are the table's own texts.
+ */
+export const SPLASH_TEXTS: Partial<Record<TranslationKey, string>> = {
+  lbl_movaro: 'MOVARO',
+  msg_something_went_wrong: 'Something Went Wrong!',
+};
+
+let translations: Promise<void> | null = null;
+
+/**
+ * Loads the translation table (at once on Android and iOS, a chunk of its own on the web) into the
+ * lookup store; tries a second time if the chunk fails, and resolves either way.
+ */
+export function loadTranslations(): Promise<void> {
+  if (!translations) {
+    const load = async () => translationStore.addTranslations((await loadAppLocalization()).keys);
+    translations = load()
+      .catch(load)
+      .catch(() => undefined);
+  }
+  return translations;
+}
+
+/**
+ * The locale settings and the texts: the device's locale, English (United States) as the fallback,
+ * the splash's texts, and the table when it is in (on the web it is added when its chunk arrives).
+ * Safe to run again; each run sets the same.
+ */
+export function configureTexts(): void {
+  translationStore.setLocale(deviceLocale() ?? FALLBACK_LOCALE);
+  translationStore.setFallbackLocale(FALLBACK_LOCALE);
+  translationStore.addTranslations({ en_US: SPLASH_TEXTS as Record<string, string> });
+  const localization = loadedAppLocalization() ?? loadAppLocalization();
+  if (!(localization instanceof Promise)) translationStore.addTranslations(localization.keys);
+  else void loadTranslations();
+}
