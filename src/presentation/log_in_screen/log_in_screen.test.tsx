@@ -6,14 +6,18 @@ import { closeAppNow } from '../../platform/close_app';
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { routesWithStandIns } from '../../test/stand_in_routes';
 import { LogInController } from './controller/log_in_controller';
 
 jest.mock('../../platform/close_app', () => ({ closeAppNow: jest.fn() }));
 
 const HOME = '/home_container1_screen';
 
+// The home area stands in as a plain page: its carousel animates, and it has tests of its own.
+const routes = routesWithStandIns([HOME]);
+
 /** A returning customer: the onboarding seen, sign-in still required. */
-const open = () => renderApp({ route: '/log_in_screen', prefs: { [PrefUtils.isIntro]: false } });
+const open = () => renderApp({ route: '/log_in_screen', prefs: { [PrefUtils.isIntro]: false }, routes });
 
 function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Email Address'), email);
