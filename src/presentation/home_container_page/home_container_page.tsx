@@ -43,17 +43,17 @@ const SHORTCUTS: readonly Shortcut[] = [
   {
     label: 'lbl_send_package',
     icon: 'assets/images/send_package_icon.svg',
-    onTap: () => navigator.pushByName('/send_package_screen'),
+    onTap: () => navigator.push('/send_package_screen'),
   },
   {
     label: 'lbl_shipment_price',
     icon: 'assets/images/shipment_price.svg',
-    onTap: () => navigator.pushByName('/calculate_price_one_screen'),
+    onTap: () => navigator.push('/calculate_price_one_screen'),
   },
   {
     label: 'lbl_order_tracking',
     icon: 'assets/images/order_tracking.svg',
-    onTap: () => navigator.pushByName('/order_tracking_screen'),
+    onTap: () => navigator.push('/order_tracking_screen'),
   },
 ];
 
@@ -144,7 +144,7 @@ function Header() {
       <Pressable
         role="button"
         accessibilityLabel="Messages"
-        onPress={() => navigator.pushByName('/chatbot_screen')}
+        onPress={() => navigator.push('/chatbot_screen')}
         android_ripple={androidRipple}
         style={(state) => [
           styles.message,

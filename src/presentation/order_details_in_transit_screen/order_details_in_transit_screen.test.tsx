@@ -7,7 +7,7 @@ import { TOAST_SHORT_MS } from '../../platform/toast';
 import { resetToastForTests } from '../../platform/toast/toast';
 import { registry } from '../../platform/state/registry';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
-import { routesWithStandIns, routesWithout } from '../../test/stand_in_routes';
+import { routesWithStandIns } from '../../test/stand_in_routes';
 import { CancelOrderController } from '../cancel_order_screen/controller/cancel_order_controller';
 import { RecentlyShipped } from '../home_container_page/models/home_data';
 import { OrderDetailsInTransitController } from './controller/order_details_in_transit_controller';
@@ -151,12 +151,6 @@ describe('order details', () => {
       expect(navigator.stack()).toEqual(['/home_container1_screen', DETAILS, TRACKING]);
     },
   );
-
-  it('"Track order" stays put while the tracking details are not in the app', async () => {
-    await openDetails('In Transit', routesWithout([TRACKING]));
-    await tap('Track order');
-    expect(navigator.stack()).toEqual(['/home_container1_screen', DETAILS]);
-  });
 
   it('leaving the details ends their controller', async () => {
     await openDetails('Delivered');

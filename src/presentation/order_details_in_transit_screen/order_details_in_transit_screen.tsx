@@ -133,7 +133,7 @@ export function OrderDetailsInTransitScreen() {
             width={getHorizontalSize(190)}
             text={tr('lbl_track_order')}
             // Another area's screen: pushed by its name, which pushes nothing until it exists.
-            onTap={() => navigator.pushByName('/tracking_details_one_screen')}
+            onTap={() => navigator.push('/tracking_details_one_screen')}
           />
         </View>
       }

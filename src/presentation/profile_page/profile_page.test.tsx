@@ -7,7 +7,7 @@ import { PrefUtils } from '../../core/utils/pref_utils';
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
-import { routesWithStandIns, routesWithout } from '../../test/stand_in_routes';
+import { routesWithStandIns } from '../../test/stand_in_routes';
 import { CustomBottomBarController } from '../../widgets/custum_bottom_bar_controller';
 import { ProfileController } from './controller/profile_controller';
 
@@ -71,12 +71,6 @@ describe('profile tab', () => {
       expect(entry(label)).toBeTruthy();
     },
   );
-
-  it.each(ENTRIES)('"$label" stays put while its screen is not in the app', async ({ label, route }) => {
-    await openProfileTab(routesWithout([route]));
-    await tap(label);
-    expect(navigator.stack()).toEqual(['/log_in_screen', '/home_container1_screen']);
-  });
 
   it('"Log out" opens the confirmation in a modal dialog that a tap outside leaves open', async () => {
     await openProfileTab();

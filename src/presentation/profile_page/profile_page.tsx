@@ -14,8 +14,7 @@ import { profileEntries, type ProfileEntryTarget } from './models/profile_entry'
 import { ProfileEntryWidget } from './widgets/profile_entry_widget';
 
 function open(target: ProfileEntryTarget): void {
-  // The entries lead to other areas' screens: pushed by name, which pushes nothing until they exist.
-  if (target.kind === 'push') navigator.pushByName(target.route);
+  if (target.kind === 'push') navigator.push(target.route);
   else void openLogOutDialog();
 }
 

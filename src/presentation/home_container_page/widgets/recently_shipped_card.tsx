@@ -93,7 +93,7 @@ export function RecentlyShippedCard({
         padding={ButtonPadding.PaddingT0}
         margin={getPadding({ top: 15 })}
         accessibilityLabel={`${tr('lbl_track_package')}, ${item.shippedTo}`}
-        onTap={() => navigator.pushByName('/tracking_details_screen')}
+        onTap={() => navigator.push('/tracking_details_screen')}
       />
     </View>
   );

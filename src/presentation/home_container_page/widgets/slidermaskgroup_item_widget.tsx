@@ -48,7 +48,7 @@ export function SlidermaskgroupItemWidget({ item, label, isCurrent }: Slidermask
             padding={ButtonPadding.PaddingAll8}
             fontStyle={ButtonFontStyle.SFProTextBold15}
             margin={getPadding({ top: 8 })}
-            onTap={isCurrent ? () => navigator.pushByName('/select_courier_service_screen') : undefined}
+            onTap={isCurrent ? () => navigator.push('/select_courier_service_screen') : undefined}
           />
         </View>
       </View>

@@ -1,8 +1,9 @@
 import type { ImagePath } from '../../../core/assets/image_manifest';
 import type { TranslationKey } from '../../../localization/en_us/en_us_translations';
+import type { RouteName } from '../../../platform/navigation';
 
 /** Where an entry leads: a screen pushed by its route name, or the log-out confirmation. */
-export type ProfileEntryTarget = { kind: 'push'; route: string } | { kind: 'logOut' };
+export type ProfileEntryTarget = { kind: 'push'; route: RouteName } | { kind: 'logOut' };
 
 /** How an entry's box looks: the grey box with a line under it, or the same box without the line. */
 export type ProfileEntryLook = 'outlined' | 'plain';

@@ -8,13 +8,12 @@ import {
   paddingStyle,
 } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/translation_store';
-import { navigator } from '../../../platform/navigation';
+import { navigator, type RouteName } from '../../../platform/navigation';
 import type { TextEditingController } from '../../../platform/state';
 import { AppStyle } from '../../../theme/app_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { CustomTextFormField, type TextFormFieldVariant } from '../../../widgets/custom_text_form_field';
 
-// The address lists belong to the address screens; they are reached by name.
 const PICKUP_ADDRESSES = '/select_pickup_address_screen';
 const DELIVERY_ADDRESSES = '/select_delivery_address_screen';
 
@@ -24,14 +23,14 @@ export function FieldLabel({ text, top = 0 }: { text: string; top?: number }) {
 }
 
 /** The location icon at the right end of an address field; a tap opens the saved addresses. */
-function AddressListIcon({ route, label }: { route: string; label: string }) {
+function AddressListIcon({ route, label }: { route: RouteName; label: string }) {
   return (
     <CustomImageView
       svgPath="assets/images/img_location_black_900.svg"
       height={getSize(24)}
       width={getSize(24)}
       margin={getPadding({ all: 15 })}
-      onTap={() => navigator.pushByName(route)}
+      onTap={() => navigator.push(route)}
       accessibilityLabel={label}
     />
   );
