@@ -60,7 +60,10 @@ export function AppNavigationScreen() {
           >
             {tr('lbl_app_navigation')}
           </Text>
-          <Text style={[AppStyle.txtRobotoRegular16, { marginLeft: getHorizontalSize(20) }]}>
+          <Text
+            testID="app-navigation-subtitle"
+            style={[AppStyle.txtRobotoRegular16, { marginLeft: getHorizontalSize(20) }]}
+          >
             {tr('msg_check_your_app_s')}
           </Text>
           <View style={[styles.headerLine, { height: getVerticalSize(1), marginTop: getVerticalSize(5) }]} />
