@@ -268,9 +268,9 @@ export function Carousel<T>(props: CarouselProps<T>) {
 
   const web = Platform.OS === 'web';
   // Programmatic moves scroll frame by frame; the browser's snapping would pull each frame back.
-  const snapStyle = (
-    web ? { scrollSnapType: animating ? 'none' : 'x mandatory', overscrollBehaviorX: 'contain' } : null
-  ) as ViewStyle | null;
+  // A swipe past the first or last slide is left to the page, whose root takes no history swipe:
+  // Chromium starts its history swipe from a scroller that contains its own overscroll.
+  const snapStyle = (web ? { scrollSnapType: animating ? 'none' : 'x mandatory' } : null) as ViewStyle | null;
   const pageSnap = (web ? { scrollSnapAlign: 'center' } : null) as ViewStyle | null;
 
   return (

@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const AFTER_SPLASH = { timeout: 15_000 };
+const TRANSLATION_KEY = /\b(lbl|msg|err)_[a-z0-9_]+\b/;
+
+/** Notes, from before the page's scripts run, when the splash's word is first laid out. */
+async function watchForWord(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __wordAt?: number };
+    new MutationObserver(() => {
+      if (w.__wordAt !== undefined) return;
+      const word = [...document.querySelectorAll('body *')].find(
+        (el) => el.childElementCount === 0 && el.textContent === 'MOVARO' && el.getClientRects().length > 0,
+      );
+      if (word) w.__wordAt = performance.now();
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+interface FontFetch {
+  file: string;
+  bytes: number;
+  at: number;
+}
+
+async function fontFetches(page: Page): Promise<FontFetch[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.woff2') || e.name.endsWith('.ttf'))
+      .map((e) => ({
+        file: e.name
+          .split('/')
+          .pop()!
+          .replace(/\.[0-9a-f]{32}\./, '.'),
+        bytes: (e as PerformanceResourceTiming).encodedBodySize,
+        at: e.startTime,
+      })),
+  );
+}
+
+/** Delays the translation table's chunk by `ms`. */
+async function slowTranslations(page: Page, ms: number): Promise<void> {
+  await page.route(/\/app_localization-[0-9a-f]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+/** Records every text the page ever shows that looks like a translation key. */
+async function recordKeysShown(page: Page): Promise<void> {
+  await page.addInitScript((pattern) => {
+    const keys: string[] = [];
+    (window as unknown as { __keys: string[] }).__keys = keys;
+    const re = new RegExp(pattern);
+    new MutationObserver((mutations) => {
+      for (const m of mutations) {
+        const nodes = m.type === 'characterData' ? [m.target] : [...m.addedNodes];
+        for (const node of nodes) {
+          const text = node.textContent ?? '';
+          if (re.test(text)) keys.push(text.slice(0, 80));
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, TRANSLATION_KEY.source);
+}
+
+test.describe('fonts on the web', () => {
+  test('the splash waits for one small Latin file, and draws its word in that face', async ({ page }) => {
+    await watchForWord(page);
+    await page.goto('/');
+    await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
+    const wordAt = await page.evaluate(() => (window as unknown as { __wordAt: number }).__wordAt);
+    const before = (await fontFetches(page)).filter((f) => f.at < wordAt);
+    expect(before.map((f) => f.file)).toEqual(['inter-latin-700-normal.woff2']);
+    expect(before[0].bytes).toBeLessThanOrEqual(60 * 1024);
+    // The face was there for the first drawing: no fallback face was swapped out under the word.
+    expect(await page.evaluate(() => document.fonts.check('700 32px "SF Pro Text"', 'MOVARO'))).toBe(true);
+  });
+
+  test('while the splash shows, every face arrives as Latin files only, 400 KB at most', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
+    await page.waitForTimeout(3500);
+    const fetched = await fontFetches(page);
+    const files = [...new Map(fetched.map((f) => [f.file, f])).values()];
+    expect(files.every((f) => /-latin-\d+-normal\.woff2$/.test(f.file))).toBe(true);
+    expect(files.reduce((n, f) => n + f.bytes, 0)).toBeLessThanOrEqual(400 * 1024);
+    // Every family and weight the text styles use has its face in, under the design's names.
+    const loaded = await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family} ${f.weight}`),
+    );
+    for (const face of [
+      '"SF Pro Text" 400',
+      '"SF Pro Text" 500',
+      '"SF Pro Text" 600',
+      '"SF Pro Text" 700',
+      '"SF Pro Display" 400',
+      '"SF Pro Display" 700',
+      'Avenir 400',
+      'Avenir 900',
+      'Outfit 400',
+      'Outfit 600',
+      'Manrope 500',
+      'Roboto 400',
+      '"Proxima Nova" 700',
+    ]) {
+      expect(loaded.map((f) => f.replace(/^([^"].* .*) (\d+)$/, '"$1" $2'))).toContain(face);
+    }
+  });
+
+  test('a text that needs Latin Extended letters fetches that subset, and only then', async ({ page }) => {
+    await page.goto('/log_in_screen');
+    const email = page.getByRole('textbox', { name: 'Email' });
+    await expect(email).toBeVisible();
+    await page.waitForTimeout(3500);
+    expect((await fontFetches(page)).some((f) => f.file.includes('-latin-ext-'))).toBe(false);
+    await email.fill('Łukasz Żółć');
+    await expect
+      .poll(async () => (await fontFetches(page)).some((f) => f.file.includes('-latin-ext-')))
+      .toBe(true);
+  });
+});
+
+test.describe('the start', () => {
+  test('the splash does not wait for the translation table', async ({ page }) => {
+    await watchForWord(page);
+    await slowTranslations(page, 2500);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
+    const wordAt = await page.evaluate(() => (window as unknown as { __wordAt: number }).__wordAt);
+    expect(wordAt).toBeLessThan(1500);
+    await expect(page.getByRole('link', { name: 'Skip' })).toBeVisible(AFTER_SPLASH);
+    await expect(page.getByText('Track your parcel from anywhere')).toBeVisible();
+  });
+
+  for (const { path, heading } of [
+    { path: '/log_in_screen', heading: 'Log in' },
+    { path: '/sign_up_screen', heading: 'Sign Up' },
+  ]) {
+    test(`${path} opened by its address never draws a translation key, even with a slow table`, async ({
+      page,
+    }) => {
+      await recordKeysShown(page);
+      await slowTranslations(page, 1500);
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(await page.evaluate(() => (window as unknown as { __keys: string[] }).__keys)).toEqual([]);
+    });
+  }
+
+  test('the splash never blinks while the app takes over from its first drawing', async ({ page }) => {
+    await page.addInitScript(() => {
+      const frames: boolean[] = [];
+      (window as unknown as { __frames: boolean[] }).__frames = frames;
+      const shown = () =>
+        [...document.querySelectorAll('body *')].some(
+          (el) => el.childElementCount === 0 && el.textContent === 'MOVARO' && el.getClientRects().length > 0,
+        );
+      const frame = () => {
+        const now = shown();
+        if (now || frames.length > 0) frames.push(now);
+        if (frames.length < 90) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.goto('/');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __frames: boolean[] }).__frames.length))
+      .toBe(90);
+    const frames = await page.evaluate(() => (window as unknown as { __frames: boolean[] }).__frames);
+    expect(frames.indexOf(false)).toBe(-1);
+  });
+});
