@@ -165,6 +165,23 @@ test.describe('the home area', () => {
     await expectTab(page, 'Home');
   });
 
+  test('the parcel mark of a recently shipped card is a picture: a tap on it changes nothing', async ({
+    page,
+    watch,
+  }) => {
+    await page.goto('/home_container1_screen');
+    const card = page.getByRole('button', { name: /^Track package/ }).first();
+    await expect(card).toBeVisible();
+    await page.getByRole('img', { name: 'Parcel', exact: true }).first().click();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(HOME);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectTab(page, 'Home');
+    // The card's one action still works.
+    await card.click();
+    await expect(page).toHaveURL(/\/tracking_details_screen$/);
+  });
+
   test('the carousel stands still while the system asks for less motion', async ({ page, watch }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto('/home_container1_screen');

@@ -127,9 +127,11 @@ test.describe('the orders tab', () => {
   }) => {
     await page.goto('/home_container1_screen');
     await tab(page, 'My order').click();
-    // The round arrow has no action of its own: a tap on it opens the card's order like the rest.
+    // The round arrow has no action of its own: part of the card (no button inside it, which a
+    // browser would hand the click to), so a tap on it opens the card's order like the rest.
     const card = page.getByRole('button', { name: /^Shipped to/ }).filter({ hasText: 'Milo' });
-    await card.locator('[aria-hidden="true"]').first().click();
+    await expect(card.locator('button')).toHaveCount(0);
+    await card.getByLabel('Shipped to', { exact: true }).click();
     await expect(page.getByTestId('order-status')).toHaveText('Cancelled');
     await button(page, 'Cancel order').click();
     await expect(page.getByText('Your order is already cancel', { exact: true })).toBeVisible();

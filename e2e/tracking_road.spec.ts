@@ -114,6 +114,19 @@ test.describe('following a shipment', () => {
     expect(path(page)).toBe('/live_tracking_one_screen');
   });
 
+  test('a tap on the parcel mark of a shipment opens its tracking like the rest of the card', async ({
+    page,
+    watch,
+  }) => {
+    await page.goto('/order_tracking_screen');
+    const card = shipmentCards(page).nth(2);
+    // The mark has no action of its own: no button inside the card keeps the click.
+    await expect(card.locator('button')).toHaveCount(0);
+    await card.getByLabel('Parcel', { exact: true }).click();
+    await expect(page).toHaveURL(/\/tracking_details_screen$/);
+    await expect(heading(page, 'Tracking details')).toBeVisible();
+  });
+
   test('from an order\'s details, "Track order" leads to its tracking and the live map', async ({
     page,
     watch,

@@ -8,6 +8,7 @@ import {
   IconButtonVariant,
   type CustomIconButtonProps,
 } from './custom_icon_button';
+import { PressableCard } from './pressable_card';
 import { onDesignSizedScreen } from '../test/design_metrics';
 
 onDesignSizedScreen();
@@ -108,5 +109,49 @@ describe('CustomIconButton taps', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     render(<CustomIconButton width={42} height={42} child={<Text>i</Text>} accessibilityLabel="Idle" />);
     expect(screen.getByRole('button', { name: 'Idle' })).toBeDisabled();
+  });
+});
+
+describe('CustomIconButton inside a pressable card', () => {
+  it.each([
+    { look: 'without an action', asImage: false, action: false, ownButton: false, card: 1, own: 0 },
+    { look: 'drawn as a picture', asImage: true, action: false, ownButton: false, card: 1, own: 0 },
+    { look: 'with an action', asImage: false, action: true, ownButton: true, card: 0, own: 1 },
+  ])(
+    '$look: a button of its own $ownButton; a tap on it runs the card $card, itself $own times',
+    ({ asImage, action, ownButton, card, own }) => {
+      const onCard = jest.fn();
+      const onOwn = jest.fn();
+      render(
+        <PressableCard onTap={onCard}>
+          <Text>Shipped to Milo</Text>
+          <CustomIconButton
+            width={42}
+            height={42}
+            child={<Text>icon</Text>}
+            accessibilityLabel="Arrow"
+            asImage={asImage}
+            onTap={action ? onOwn : undefined}
+          />
+        </PressableCard>,
+      );
+      const buttons = screen.getAllByRole('button', { includeHiddenElements: true });
+      expect(buttons).toHaveLength(ownButton ? 2 : 1);
+      // A screen reader meets the card and, only when it has an action, the icon; never a dead one.
+      expect(screen.queryAllByLabelText('Arrow')).toHaveLength(ownButton ? 1 : 0);
+      expect(
+        buttons.filter((b) => b.props.accessibilityState?.disabled || b.props['aria-disabled']),
+      ).toHaveLength(0);
+      fireEvent.press(screen.getByLabelText('Arrow', { includeHiddenElements: true }));
+      expect([onCard.mock.calls.length, onOwn.mock.calls.length]).toEqual([card, own]);
+    },
+  );
+
+  it('outside a card, an icon drawn as a picture is still a labelled image, not a button', () => {
+    render(
+      <CustomIconButton width={42} height={42} child={<Text>i</Text>} accessibilityLabel="Layers" asImage />,
+    );
+    expect(screen.getByRole('img', { name: 'Layers' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

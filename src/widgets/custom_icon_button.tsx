@@ -13,6 +13,7 @@ import {
 import { radii } from '../theme/app_decoration';
 import { Aligned, type Alignment } from './alignment';
 import { fillStyle, type FillLook } from './custom_button';
+import { useInsidePressableCard } from './pressable_card';
 import { androidRipple, pressedFeedback } from './touch_feedback';
 
 const C = ColorConstant;
@@ -74,7 +75,10 @@ export interface CustomIconButtonProps {
   variant?: IconButtonVariant;
   margin?: Insets;
   alignment?: Alignment;
-  /** Absent: the button ignores taps. */
+  /**
+   * Absent: the button ignores taps. Inside a `PressableCard` it is then part of the card: a tap on
+   * it reaches the card, and screen readers, which announce the card, skip it.
+   */
   onTap?: () => void;
   /**
    * Drawn with the same look as a labelled picture instead of a button, for a control that does
@@ -87,6 +91,7 @@ export interface CustomIconButtonProps {
 /** A square or round button showing one picture, styled by the enumerations. */
 export function CustomIconButton(props: CustomIconButtonProps) {
   const { width, height, child, onTap, margin, alignment } = props;
+  const partOfCard = useInsidePressableCard() && !onTap;
   const [tl, tr, bl, br] = SHAPE[props.shape ?? 'default'];
   const box: ViewStyle = {
     width: getSize(width),
@@ -98,6 +103,23 @@ export function CustomIconButton(props: CustomIconButtonProps) {
     ...paddingStyle(getPadding(PADDING[props.padding ?? 'default'])),
     ...fillStyle(VARIANT[props.variant ?? 'default']),
   };
+  if (partOfCard) {
+    // A plain view, not a disabled button: a browser gives a disabled <button> the click, which
+    // then never reaches the card around it.
+    return (
+      <Aligned alignment={alignment}>
+        <View
+          role="img"
+          aria-hidden
+          accessibilityLabel={props.accessibilityLabel}
+          testID={props.testID}
+          style={[box, marginStyle(margin)]}
+        >
+          {child}
+        </View>
+      </Aligned>
+    );
+  }
   if (props.asImage) {
     return (
       <Aligned alignment={alignment}>

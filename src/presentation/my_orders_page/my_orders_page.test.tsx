@@ -124,9 +124,13 @@ describe('my orders', () => {
 
   it('the round arrow of a card opens the same details as the rest of the card', async () => {
     const home = await openOrdersTab();
-    // Hidden from screen readers, which announce the card as one button.
-    const arrows = screen.getAllByRole('button', { name: 'Shipped to', includeHiddenElements: true });
+    // Part of the card, hidden from screen readers, which announce the card as one button: not a
+    // button of its own (a disabled one would keep the tap from the card in a browser).
+    const arrows = screen.getAllByLabelText('Shipped to', { exact: true, includeHiddenElements: true });
     expect(arrows).toHaveLength(5);
+    const buttons = screen.queryAllByRole('button', { includeHiddenElements: true });
+    expect(buttons.filter((b) => b.props.accessibilityLabel === 'Shipped to')).toHaveLength(0);
+    expect(screen.queryAllByLabelText('Shipped to', { exact: true })).toHaveLength(0);
     await navigate(() => fireEvent.press(arrows[2]));
     expect(navigator.stack()).toEqual(['/home_container1_screen', DETAILS]);
     expect(recordOnTop()).toBe(home.shippedData[2]);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   getHorizontalSize,
@@ -13,8 +13,8 @@ import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration'
 import { AppStyle } from '../../../theme/app_style';
 import { CustomIconButton, IconButtonShape } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { PressableCard } from '../../../widgets/pressable_card';
 import { statusLook } from '../../../widgets/status_look';
-import { androidRipple, pressedFeedback } from '../../../widgets/touch_feedback';
 import type { RecentlyShipped } from '../../home_container_page/models/home_data';
 import { OrderDetailsInTransit } from '../../order_details_in_transit_screen/order_details_in_transit_handle';
 
@@ -30,36 +30,29 @@ export const MyOrdersItemWidget = memo(function MyOrdersItemWidget({ record }: {
   const look = statusLook(record.status);
   return (
     // Named by what it shows (to whom, the status, the number and the date), as a reader sees it.
-    <Pressable
-      role="button"
-      onPress={() => OrderDetailsInTransit.push(record)}
-      android_ripple={androidRipple}
-      style={(state) => [
+    <PressableCard
+      onTap={() => OrderDetailsInTransit.push(record)}
+      style={[
         AppDecoration.fillGray50,
         BorderRadiusStyle.roundedBorder8,
         paddingStyle(getPadding({ left: 16, top: 15, right: 16, bottom: 15 })),
-        pressedFeedback(state),
       ]}
     >
       <View style={styles.row}>
-        {/* Part of the card's one tap target; screen readers, which announce the card, skip it. */}
-        <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <CustomIconButton
-            width={42}
-            height={42}
-            shape={IconButtonShape.CircleBorder20}
-            accessibilityLabel={tr('lbl_shipped_to')}
-            child={
-              <CustomImageView
-                svgPath="assets/images/img_arrowdown_deep_purple_600.svg"
-                width={getSize(24)}
-                height={getSize(24)}
-              />
-            }
-          />
-          {/* Takes the taps on the arrow, which has no action, so that they reach the card. */}
-          <View style={StyleSheet.absoluteFill} />
-        </View>
+        {/* No action of its own: part of the card's one tap target. */}
+        <CustomIconButton
+          width={42}
+          height={42}
+          shape={IconButtonShape.CircleBorder20}
+          accessibilityLabel={tr('lbl_shipped_to')}
+          child={
+            <CustomImageView
+              svgPath="assets/images/img_arrowdown_deep_purple_600.svg"
+              width={getSize(24)}
+              height={getSize(24)}
+            />
+          }
+        />
         <View style={[styles.addressee, { marginLeft: getHorizontalSize(8) }]}>
           <Text numberOfLines={1} style={AppStyle.txtSubheadlineGray600}>
             {tr('lbl_shipped_to')}
@@ -91,7 +84,7 @@ export const MyOrdersItemWidget = memo(function MyOrdersItemWidget({ record }: {
       <Text numberOfLines={1} style={[AppStyle.txtFootnote, { marginTop: getVerticalSize(14) }]}>
         {ORDER_DATE}
       </Text>
-    </Pressable>
+    </PressableCard>
   );
 });
 

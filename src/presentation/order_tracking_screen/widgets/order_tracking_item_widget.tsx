@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   getHorizontalSize,
@@ -13,7 +13,7 @@ import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration'
 import { AppStyle } from '../../../theme/app_style';
 import { CustomIconButton, IconButtonPadding, IconButtonShape } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { androidRipple, pressedFeedback } from '../../../widgets/touch_feedback';
+import { PressableCard } from '../../../widgets/pressable_card';
 import type { OrderTrackingModel } from '../models/order_tracking_model';
 
 /** The order line under the product name; the joined text is not a key, so the lookup returns it as it is. */
@@ -28,38 +28,32 @@ export function orderLine(orderId: string): string {
 export function OrderTrackingItemWidget({ model, onTap }: { model: OrderTrackingModel; onTap: () => void }) {
   const line = orderLine(model.orderId);
   return (
-    <Pressable
-      role="button"
-      onPress={onTap}
-      android_ripple={androidRipple}
-      style={(state) => [
+    <PressableCard
+      onTap={onTap}
+      style={[
         AppDecoration.fillGray50,
         BorderRadiusStyle.roundedBorder8,
         styles.card,
         marginStyle(getPadding({ left: 16, top: 8, right: 16, bottom: 8 })),
         paddingStyle(getPadding({ all: 16 })),
-        pressedFeedback(state),
       ]}
     >
       <View style={styles.start}>
-        {/* The round mark takes no tap of its own, and the card is named by its texts alone. */}
-        <View aria-hidden>
-          <CustomIconButton
-            width={64}
-            height={64}
-            shape={IconButtonShape.CircleBorder32}
-            padding={IconButtonPadding.PaddingAll14}
-            asImage
-            accessibilityLabel="Parcel"
-            child={
-              <CustomImageView
-                svgPath="assets/images/img_arrowdown_deep_purple_600.svg"
-                width={getSize(36)}
-                height={getSize(36)}
-              />
-            }
-          />
-        </View>
+        {/* No action of its own: part of the card, which is named by its texts alone. */}
+        <CustomIconButton
+          width={64}
+          height={64}
+          shape={IconButtonShape.CircleBorder32}
+          padding={IconButtonPadding.PaddingAll14}
+          accessibilityLabel="Parcel"
+          child={
+            <CustomImageView
+              svgPath="assets/images/img_arrowdown_deep_purple_600.svg"
+              width={getSize(36)}
+              height={getSize(36)}
+            />
+          }
+        />
         <View style={[styles.texts, { marginLeft: getHorizontalSize(16) }]}>
           <Text numberOfLines={1} style={AppStyle.txtHeadline}>
             {model.productName}
@@ -70,7 +64,7 @@ export function OrderTrackingItemWidget({ model, onTap }: { model: OrderTracking
         </View>
       </View>
       <CustomImageView svgPath="assets/images/img_arrowright.svg" width={getSize(20)} height={getSize(20)} />
-    </Pressable>
+    </PressableCard>
   );
 }
 
