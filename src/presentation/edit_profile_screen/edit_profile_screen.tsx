@@ -22,10 +22,7 @@ import { EditProfileModel } from './models/edit_profile_model';
  * phone field checks itself as it is edited.
  */
 export function EditProfileScreen() {
-  const controller = useRegisterNow(
-    EditProfileController,
-    () => new EditProfileController(new EditProfileModel()),
-  );
+  useRegisterNow(EditProfileController, () => new EditProfileController(new EditProfileModel()));
   const [formKey] = useState(() => new FormKey());
   useBackHandler(() => navigator.pop());
 
@@ -39,7 +36,7 @@ export function EditProfileScreen() {
     >
       {/* The form redraws with its controller's update(), and every drawing starts from the samples. */}
       <ControllerRegion type={EditProfileController}>
-        {() => <EditProfileForm controller={controller} formKey={formKey} />}
+        {(fields) => <EditProfileForm controller={fields} formKey={formKey} />}
       </ControllerRegion>
     </BackPageScaffold>
   );
