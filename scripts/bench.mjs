@@ -24,13 +24,14 @@
 // A plan names screens by their texts. A target ("tap", "ready", "expect") is a text shown exactly,
 // or { "role": "tab", "name": "My order" }, { "label": "Back" } or { "testId": "..." }:
 //   taps:      [{ name, start, ready, steps: [{ tap, expect, back? }] }]  a road from `start`; each
-//              step is timed from the finger down to the frame that paints `expect`; `back: true`
-//              returns (browser back) to the road's start before the next step
+//              step is timed from the finger down to the frame that paints the text `expect`;
+//              `back: true` returns (browser back) to the road's start before the next step; a step
+//              { fill, text } types into a field, untimed
 //   carousels: [{ name, start, ready, ms }]                 long tasks while it plays for `ms`
 //   lists:     [{ name, start, ready, open?: [steps], at: [x, y], scrolls }]  long tasks while the
 //              list at (x, y) is scrolled `scrolls` times
 //   cycles:    [{ name, start, ready, steps: [{ tap, expect }], back? }]  one cycle is the steps
-//              then `back` (default: one per step) browser backs to `ready`
+//              then `back` (default: one per tap) browser backs to `ready`
 // A part whose start does not show its ready text is reported as skipped, not failed.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -55,13 +56,18 @@ const blankSource = resolve(process.env.BENCH_BLANK_APP ?? join(root, '..', 'sha
 const blankDir = resolve('build/bench/blank-app');
 const blankDist = join(blankDir, 'dist');
 
-/** What the app has today: the account road, the home tabs, the booking road, the lists. */
+const home = { start: '/home_container1_screen', ready: { role: 'tab', name: 'Home' } };
+const button = (name) => ({ role: 'button', name });
+const tab = (name) => ({ role: 'tab', name });
+const heading = (name) => ({ role: 'heading', name });
+
+/** The app's roads, lists and areas as its screens show them today. */
 const DEFAULT_PLAN = {
   taps: [
     {
       name: 'log-in road',
       start: '/log_in_screen',
-      ready: { role: 'button', name: 'Log in' },
+      ready: button('Log in'),
       steps: [
         { tap: 'Forgot Password ?', expect: 'Forgot password', back: true },
         { tap: 'Sign Up', expect: 'Join the community. Sign up and connect', back: true },
@@ -69,33 +75,30 @@ const DEFAULT_PLAN = {
     },
     {
       name: 'home tabs',
-      start: '/home_container1_screen',
-      ready: { role: 'tab', name: 'Home' },
+      ...home,
       steps: [
-        { tap: { role: 'tab', name: 'My order' }, expect: 'My orders' },
-        { tap: { role: 'tab', name: 'Basket' }, expect: 'Notifications' },
-        { tap: { role: 'tab', name: 'User' }, expect: 'Profile' },
-        { tap: { role: 'tab', name: 'Home' }, expect: 'Send package' },
+        { tap: tab('My order'), expect: 'My orders' },
+        { tap: tab('Basket'), expect: 'Notifications' },
+        { tap: tab('User'), expect: 'Profile' },
+        { tap: tab('Home'), expect: 'Categories' },
       ],
     },
     {
       name: 'booking road',
-      start: '/send_package_screen',
-      ready: 'Send package',
+      ...home,
       steps: [
-        { tap: 'Select pickup address', expect: 'Pickup address', back: true },
-        { tap: 'Select delivery address', expect: 'Delivery address', back: true },
+        { tap: button('Send Package'), expect: 'Send package' },
+        { fill: { role: 'textbox', name: 'Weight' }, text: '2' },
+        { tap: button('Next'), expect: 'Courier services' },
+        { tap: button('Next'), expect: 'Payment method' },
+        { tap: button('Pay now'), expect: 'Your Package book Successfully' },
+        { tap: button('Go to home'), expect: 'Categories' },
       ],
     },
   ],
   carousels: [
     { name: 'onboarding carousel', start: '/onboarding_two_screen', ready: 'Next', ms: 9000 },
-    {
-      name: 'home carousel',
-      start: '/home_container1_screen',
-      ready: { role: 'tab', name: 'Home' },
-      ms: 9000,
-    },
+    { name: 'home carousel', ...home, ms: 9000 },
   ],
   lists: [
     {
@@ -108,17 +111,15 @@ const DEFAULT_PLAN = {
     },
     {
       name: 'orders list',
-      start: '/home_container1_screen',
-      ready: { role: 'tab', name: 'Home' },
-      open: [{ tap: { role: 'tab', name: 'My order' }, expect: 'My orders' }],
+      ...home,
+      open: [{ tap: tab('My order'), expect: heading('My orders') }],
       at: [214, 500],
       scrolls: 30,
     },
     {
       name: 'notifications list',
-      start: '/home_container1_screen',
-      ready: { role: 'tab', name: 'Home' },
-      open: [{ tap: { role: 'tab', name: 'Basket' }, expect: 'Notifications' }],
+      ...home,
+      open: [{ tap: tab('Basket'), expect: heading('Notifications') }],
       at: [214, 500],
       scrolls: 30,
     },
@@ -127,18 +128,43 @@ const DEFAULT_PLAN = {
     {
       name: 'account road',
       start: '/log_in_screen',
-      ready: { role: 'button', name: 'Log in' },
-      steps: [{ tap: 'Forgot Password ?', expect: 'Forgot password' }],
+      ready: button('Log in'),
+      steps: [{ tap: 'Forgot Password ?', expect: heading('Forgot password') }],
     },
     {
       name: 'home tabs',
-      start: '/home_container1_screen',
-      ready: { role: 'tab', name: 'Home' },
+      ...home,
       steps: [
-        { tap: { role: 'tab', name: 'My order' }, expect: 'My orders' },
-        { tap: { role: 'tab', name: 'Home' }, expect: 'Send package' },
+        { tap: tab('My order'), expect: heading('My orders') },
+        { tap: tab('Basket'), expect: heading('Notifications') },
+        { tap: tab('User'), expect: heading('Profile') },
+        { tap: tab('Home'), expect: 'Categories' },
       ],
       back: 0,
+    },
+    {
+      name: 'booking road',
+      ...home,
+      steps: [
+        { tap: button('Send Package'), expect: heading('Send package') },
+        { fill: { role: 'textbox', name: 'Weight' }, text: '2' },
+        { tap: button('Next'), expect: heading('Courier services') },
+      ],
+      back: 2,
+    },
+    {
+      name: 'tracking',
+      ...home,
+      steps: [{ tap: button('Order Tracking'), expect: heading('Order tacking') }],
+    },
+    {
+      name: 'addresses',
+      ...home,
+      steps: [
+        { tap: tab('User'), expect: heading('Profile') },
+        { tap: 'My address', expect: heading('My address') },
+      ],
+      back: 1,
     },
   ],
 };
@@ -244,6 +270,16 @@ function locate(page, target) {
   throw new Error(`not a target: ${JSON.stringify(target)}`);
 }
 const describe = (t) => (typeof t === 'string' ? `"${t}"` : JSON.stringify(t));
+
+/** A step without a timing: types `text` into the field `fill`, or taps `tap` and waits for `expect`. */
+async function runStep(page, step) {
+  if (step.fill) {
+    await locate(page, step.fill).fill(step.text ?? '');
+    return;
+  }
+  await locate(page, step.tap).click();
+  await locate(page, step.expect).waitFor({ state: 'visible' });
+}
 
 /** Opens `start` and waits for `ready`; false when it does not show. */
 async function open(page, base, start, ready) {
@@ -354,13 +390,20 @@ async function measureTaps(browser, base) {
     let skipped = null;
     try {
       for (let i = 0; i < runs && !skipped; i++) {
-        if (!(await open(page, base, road.start, road.ready))) {
-          skipped = `${describe(road.ready)} not shown at ${road.start}`;
-          break;
+        // A road that ends where it started goes round again; another one starts afresh.
+        if (i === 0 || !(await locate(page, road.ready).isVisible())) {
+          if (!(await open(page, base, road.start, road.ready))) {
+            skipped = `${describe(road.ready)} not shown at ${road.start}`;
+            break;
+          }
+          // The lazy chunks arrive in the background, as they do while the splash shows.
+          await page.waitForTimeout(1500);
         }
-        // The lazy chunks arrive in the background, as they do while the splash shows.
-        if (i === 0) await page.waitForTimeout(1500);
         for (const step of road.steps) {
+          if (step.fill) {
+            await runStep(page, step);
+            continue;
+          }
           times.push(await tapToPaint(page, step.tap, step.expect));
           if (step.back) {
             await page.goBack();
@@ -405,10 +448,7 @@ async function measureLongTasks(browser, base) {
         skipped = `${describe(part.ready)} not shown at ${part.start}`;
       } else {
         await page.waitForTimeout(1500);
-        for (const step of part.open ?? []) {
-          await locate(page, step.tap).click();
-          await locate(page, step.expect).waitFor({ state: 'visible' });
-        }
+        for (const step of part.open ?? []) await runStep(page, step);
         tasks = await observeLongTasks(page, async () => {
           if (part.ms) {
             await page.waitForTimeout(part.ms);
@@ -477,12 +517,9 @@ async function measureLeaks(browser, base) {
     let before = null;
     let after = null;
     let skipped = null;
-    const backs = area.back ?? area.steps.length;
+    const backs = area.back ?? area.steps.filter((step) => !step.fill).length;
     const cycle = async () => {
-      for (const step of area.steps) {
-        await locate(page, step.tap).click();
-        await locate(page, step.expect).waitFor({ state: 'visible' });
-      }
+      for (const step of area.steps) await runStep(page, step);
       for (let i = 0; i < backs; i++) await page.goBack();
       await locate(page, area.ready).waitFor({ state: 'visible' });
     };
