@@ -1,6 +1,7 @@
-// Exports the web build (tree-shaken, as it ships) and gives its page a Content-Security-Policy that
-// allows only its own origin. The development server has no such policy: it evaluates its lazily
-// loaded chunks, which the policy forbids.
+// Exports the web build (tree-shaken, as it ships), gives its page a Content-Security-Policy that
+// allows only its own origin (the development server has none: it evaluates its lazily loaded
+// chunks, which the policy forbids), preloads the splash's font, and leaves Expo's shared chunk to
+// the app's first lazy load instead of the page's first scripts.
 //   node scripts/export_web.mjs [outDir]    (EXPORT_SOURCE_MAPS=1 adds source maps)
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
