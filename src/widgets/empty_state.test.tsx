@@ -59,6 +59,51 @@ describe('EmptyState', () => {
     else expect(add).toBeDisabled();
   });
 
+  it.each([
+    { given: 'defaults', props: {}, textWidth: 270, button: { width: 178, marginTop: 41 }, lines: undefined },
+    {
+      given: 'sizes of its own',
+      props: { textWidth: 344, titleLines: 2, action: { text: 'Add', width: 164, top: 32 } },
+      textWidth: 344,
+      button: { width: 164, marginTop: 32 },
+      lines: 2,
+    },
+  ])('lays out the text, the title and the button with $given', ({ props, textWidth, button, lines }) => {
+    render(
+      <EmptyState
+        picture="assets/images/img_lock.svg"
+        title="Done"
+        text={TEXT}
+        action={{ text: 'Add' }}
+        {...props}
+      />,
+    );
+    expect(screen.getByText(TEXT)).toHaveStyle({ width: textWidth });
+    expect(screen.getByRole('heading', { name: 'Done' }).props.numberOfLines).toBe(lines);
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Add' }).props.style)).toMatchObject(button);
+  });
+
+  it.each([
+    { given: 'in the middle', props: { centred: true }, justifyContent: 'center', free: [] },
+    { given: 'at the bottom of the free space', props: {}, justifyContent: undefined, free: ['above'] },
+    { given: 'a set way down', props: { top: 171 }, justifyContent: undefined, free: ['below'] },
+  ])('places the column $given', ({ props, justifyContent, free }) => {
+    render(<EmptyState picture="assets/images/img_lock.svg" title="Done" text={TEXT} {...props} />);
+    const area = screen.UNSAFE_root.find(
+      (n: Instance) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.alignSelf === 'stretch',
+    );
+    expect(StyleSheet.flatten(area.props.style).justifyContent).toBe(justifyContent);
+    // The growing spacers, named by their side of the circle.
+    const drawn = area.children.filter((n: Instance | string) => typeof n !== 'string');
+    const circleAt = drawn.findIndex(
+      (n: Instance) => StyleSheet.flatten(n.props.style)?.backgroundColor === ColorConstant.deepPurple50,
+    );
+    const spacers = drawn.flatMap((n: Instance, i: number) =>
+      StyleSheet.flatten(n.props.style)?.flexGrow === 1 ? [i < circleAt ? 'above' : 'below'] : [],
+    );
+    expect(spacers).toEqual(free);
+  });
+
   it('scales a picture of its own size by width and height, a square one by the smaller scale', () => {
     // 360 wide: horizontal scale 0.84; 879 high: vertical scale 1.
     resetViewMetricsForTests({ width: 360, height: 879 }, { top: 0, bottom: 0 });

@@ -17,19 +17,28 @@ export interface EmptyStateProps {
   pictureSize?: { width: number; height: number };
   /** The title ("No order yet!"), already translated. */
   title: string;
-  /** The line under the title, already translated; centred within 270 units. */
+  /** The most lines the title takes; a longer one ends in an ellipsis (default: no limit). */
+  titleLines?: number;
+  /** The line under the title, already translated; centred within `textWidth` units. */
   text: string;
+  /** The width the text is centred within (design units, default 270). */
+  textWidth?: number;
   /** Space between the circle and the title (design units, default 21). */
   titleTop?: number;
   /** Space between the title and the text (default 12). */
   textTop?: number;
-  /** A button 178 by 53 under the text, 41 units below it; without `onTap` it does nothing. */
-  action?: { text: string; onTap?: () => void };
+  /**
+   * A button 53 high under the text: `width` wide (default 178), `top` units below it (default 41);
+   * without `onTap` it does nothing.
+   */
+  action?: { text: string; onTap?: () => void; width?: number; top?: number };
   /**
    * Where the column sits: `top` design units below the top of the area; absent, at the bottom of
    * the free space, with `bottom` units kept free under it.
    */
   top?: number;
+  /** The column sits in the middle of the area instead (`top` and `bottom` are not used). */
+  centred?: boolean;
   /** Free space under the column (design units, default 0). */
   bottom?: number;
 }
@@ -42,17 +51,20 @@ export function EmptyState({
   picture,
   pictureSize,
   title,
+  titleLines,
   text,
+  textWidth = 270,
   titleTop = 21,
   textTop = 12,
   action,
   top,
+  centred = false,
   bottom = 0,
 }: EmptyStateProps) {
   const circle = getSize(140);
   return (
-    <View style={styles.area}>
-      {top === undefined ? (
+    <View style={[styles.area, centred ? styles.centredColumn : null]}>
+      {centred ? null : top === undefined ? (
         <View style={styles.freeSpace} />
       ) : (
         <View style={{ height: getVerticalSize(top) }} />
@@ -73,6 +85,8 @@ export function EmptyState({
       </View>
       <Text
         role="heading"
+        numberOfLines={titleLines}
+        ellipsizeMode="tail"
         style={[AppStyle.txtSFProTextBold22, styles.centred, { marginTop: getVerticalSize(titleTop) }]}
       >
         {title}
@@ -81,7 +95,7 @@ export function EmptyState({
         style={[
           AppStyle.txtBody,
           styles.centred,
-          { width: getHorizontalSize(270), marginTop: getVerticalSize(textTop) },
+          { width: getHorizontalSize(textWidth), marginTop: getVerticalSize(textTop) },
         ]}
       >
         {text}
@@ -89,20 +103,21 @@ export function EmptyState({
       {action ? (
         <CustomButton
           height={getVerticalSize(53)}
-          width={getHorizontalSize(178)}
+          width={getHorizontalSize(action.width ?? 178)}
           text={action.text}
           onTap={action.onTap}
-          margin={getPadding({ top: 41 })}
+          margin={getPadding({ top: action.top ?? 41 })}
         />
       ) : null}
-      <View style={{ height: getVerticalSize(bottom) }} />
-      {top === undefined ? null : <View style={styles.freeSpace} />}
+      {centred ? null : <View style={{ height: getVerticalSize(bottom) }} />}
+      {centred || top === undefined ? null : <View style={styles.freeSpace} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center' },
+  centredColumn: { justifyContent: 'center' },
   freeSpace: { flexGrow: 1 },
   circle: { alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
