@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ImagePath } from '../../core/assets/image_manifest';
 import { ColorConstant } from '../../core/utils/color_constant';
 import {
   getHorizontalSize,
@@ -47,26 +48,59 @@ function StretchedWay() {
   );
 }
 
+interface MapMarkProps {
+  /** The mark's side (design units, square). */
+  size: number;
+  /** The icon in its middle, a square of `iconSize` design units. */
+  icon: ImagePath;
+  iconSize: number;
+  /** What a screen reader says for it. */
+  label: string;
+  variant?: IconButtonVariant;
+  shape?: IconButtonShape;
+  padding?: IconButtonPadding;
+}
+
+/**
+ * A control or marker drawn over the map: an icon on a filled (by default deep purple) square or
+ * circle, a labelled picture that takes no tap, as the map itself is a picture.
+ */
+function MapMark({
+  size,
+  icon,
+  iconSize,
+  label,
+  variant = IconButtonVariant.FillDeeppurple600,
+  shape,
+  padding,
+}: MapMarkProps) {
+  return (
+    <CustomIconButton
+      width={size}
+      height={size}
+      variant={variant}
+      shape={shape}
+      padding={padding}
+      asImage
+      accessibilityLabel={label}
+      child={<CustomImageView svgPath={icon} width={getSize(iconSize)} height={getSize(iconSize)} />}
+    />
+  );
+}
+
 /** The map controls and the way with its two ends; none of them takes a tap (the map is a picture). */
 function MapOverlay() {
   return (
     <View style={{ width: getHorizontalSize(371), height: getVerticalSize(427) }}>
       <View style={[AppDecoration.white, BorderRadiusStyle.roundedBorder8, styles.zoom]}>
-        <CustomIconButton
-          width={60}
-          height={60}
+        <MapMark
+          size={60}
+          icon="assets/images/img_menu_black_900.svg"
+          iconSize={24}
+          label="Map layers"
           variant={IconButtonVariant.OutlineGray300}
           shape={IconButtonShape.CustomBorderTL8}
           padding={IconButtonPadding.PaddingAll18}
-          asImage
-          accessibilityLabel="Map layers"
-          child={
-            <CustomImageView
-              svgPath="assets/images/img_menu_black_900.svg"
-              width={getSize(24)}
-              height={getSize(24)}
-            />
-          }
         />
         <CustomImageView
           svgPath="assets/images/img_plus_black_900.svg"
@@ -85,20 +119,7 @@ function MapOverlay() {
           paddingStyle(getPadding({ all: 12 })),
         ]}
       >
-        <CustomIconButton
-          width={36}
-          height={36}
-          variant={IconButtonVariant.FillDeeppurple600}
-          asImage
-          accessibilityLabel="My location"
-          child={
-            <CustomImageView
-              svgPath="assets/images/img_group29.svg"
-              width={getSize(22)}
-              height={getSize(22)}
-            />
-          }
-        />
+        <MapMark size={36} icon="assets/images/img_group29.svg" iconSize={22} label="My location" />
       </View>
       <View style={[styles.way, { width: getHorizontalSize(354), height: getVerticalSize(319) }]}>
         <StretchedWay />
@@ -111,36 +132,20 @@ function MapOverlay() {
             paddingStyle(getPadding({ all: 6 })),
           ]}
         >
-          <CustomIconButton
-            width={28}
-            height={28}
-            variant={IconButtonVariant.FillDeeppurple600}
+          <MapMark
+            size={28}
+            icon="assets/images/img_mail_white_a700.svg"
+            iconSize={14}
+            label="Pick-up point"
             shape={IconButtonShape.CircleBorder14}
-            asImage
-            accessibilityLabel="Pick-up point"
-            child={
-              <CustomImageView
-                svgPath="assets/images/img_mail_white_a700.svg"
-                width={getSize(14)}
-                height={getSize(14)}
-              />
-            }
           />
         </View>
         <View style={[styles.end, { top: getVerticalSize(44) }]}>
-          <CustomIconButton
-            width={34}
-            height={34}
-            variant={IconButtonVariant.FillDeeppurple600}
-            asImage
-            accessibilityLabel="Delivery point"
-            child={
-              <CustomImageView
-                svgPath="assets/images/img_location_white_a700.svg"
-                width={getSize(20)}
-                height={getSize(20)}
-              />
-            }
+          <MapMark
+            size={34}
+            icon="assets/images/img_location_white_a700.svg"
+            iconSize={20}
+            label="Delivery point"
           />
         </View>
       </View>
