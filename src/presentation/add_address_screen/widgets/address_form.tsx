@@ -35,6 +35,26 @@ const KIND = {
 >;
 
 /**
+ * The text fields at the top of the form, in order, 16 apart: each is labelled (and hinted) by its
+ * translation key, asks for the e-mail keyboard and names its autofill.
+ */
+const TEXT_FIELDS = [
+  { controller: 'nameController', label: 'lbl_name', autoComplete: 'name', textContentType: 'name' },
+  {
+    controller: 'addressLine1Controller',
+    label: 'lbl_address_line_1',
+    autoComplete: 'address-line1',
+    textContentType: 'streetAddressLine1',
+  },
+  {
+    controller: 'addressLine2Controller',
+    label: 'lbl_address_line_2',
+    autoComplete: 'address-line2',
+    textContentType: 'streetAddressLine2',
+  },
+] as const;
+
+/**
  * The address form of "Add new address" and "Edit address": name, two address lines, three
  * location drop-downs and the phone number, then "Save", which closes the form. Nothing typed is
  * checked on "Save" or kept after the form closes; the phone field checks itself as it is edited.
@@ -55,32 +75,18 @@ export function AddressForm({ kind, controller }: { kind: AddressFormKind; contr
       <Form formKey={formKey}>
         <InitialFocusScope>
           <View style={[styles.box, paddingStyle(getPadding({ all: 16 }))]}>
-            <CustomFloatingEditText
-              controller={controller.nameController}
-              labelText={tr('lbl_name')}
-              hintText={tr('lbl_name')}
-              textInputType="email-address"
-              autoComplete="name"
-              textContentType="name"
-            />
-            <CustomFloatingEditText
-              controller={controller.addressLine1Controller}
-              labelText={tr('lbl_address_line_1')}
-              hintText={tr('lbl_address_line_1')}
-              textInputType="email-address"
-              autoComplete="address-line1"
-              textContentType="streetAddressLine1"
-              margin={getPadding({ top: 16 })}
-            />
-            <CustomFloatingEditText
-              controller={controller.addressLine2Controller}
-              labelText={tr('lbl_address_line_2')}
-              hintText={tr('lbl_address_line_2')}
-              textInputType="email-address"
-              autoComplete="address-line2"
-              textContentType="streetAddressLine2"
-              margin={getPadding({ top: 16 })}
-            />
+            {TEXT_FIELDS.map((field, i) => (
+              <CustomFloatingEditText
+                key={field.label}
+                controller={controller[field.controller]}
+                labelText={tr(field.label)}
+                hintText={tr(field.label)}
+                textInputType="email-address"
+                autoComplete={field.autoComplete}
+                textContentType={field.textContentType}
+                margin={i === 0 ? undefined : getPadding({ top: 16 })}
+              />
+            ))}
             <LocationDropDown
               hintText={tr('lbl_united_state')}
               items={lists.firstItemList.peek()}
