@@ -1,13 +1,11 @@
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getPadding, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/translation_store';
-import { navigator } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
 import { AppStyle } from '../../theme/app_style';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
 import { EmptyTab, EmptyTabState } from '../../widgets/empty_tab_page';
 import { NotificationsController } from './controller/notifications_controller';
 import type { NotificationsItemModel } from './models/notifications_item_model';
@@ -29,27 +27,7 @@ export function NotificationsPage() {
   const list = controller.notificationList;
   return (
     <View style={styles.page}>
-      <CustomAppBar
-        height={getVerticalSize(79)}
-        styleType={Style.bgFillWhiteA700}
-        leadingWidth={42}
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getPadding({ left: 18, top: 29, bottom: 26 })}
-            onTap={() => navigator.pop()}
-            accessibilityLabel="Back"
-          />
-        }
-        title={
-          <Text role="heading" numberOfLines={1} style={AppStyle.txtAvenirBlack28}>
-            {tr('lbl_notifications')}
-          </Text>
-        }
-        centerTitle
-      />
+      <BackAppBar title={tr('lbl_notifications')} titleStyle={AppStyle.txtAvenirBlack28} />
       {list.length > 0 ? (
         <FlatList
           role="list"

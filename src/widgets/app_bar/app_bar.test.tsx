@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
+import { AppStyle } from '../../theme/app_style';
 import { onDesignSizedScreen } from '../../test/design_metrics';
 import type { Instance } from '../../test/field_probe';
 import { AppbarImage } from './appbar_image';
@@ -25,6 +26,17 @@ describe('BackAppBar', () => {
       fontSize: 28,
       color: '#000000FF',
     });
+  });
+
+  // Style names, read when each case runs: the styles are sized for the screen set up by then.
+  it.each([
+    { given: 'no title style', style: undefined, font: { fontFamily: 'System', fontWeight: '700' } },
+    { given: 'a title style', style: 'txtAvenirBlack28', font: { fontFamily: 'Avenir', fontWeight: '900' } },
+  ] as const)('draws its title in 28 with $given', ({ style, font }) => {
+    render(<BackAppBar title="Notifications" titleStyle={style && AppStyle[style]} />);
+    expect(
+      StyleSheet.flatten(screen.getByRole('heading', { name: 'Notifications' }).props.style),
+    ).toMatchObject({ fontSize: 28, ...font });
   });
 
   it('pops the screen by default and runs its own action when given one', () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
 
 import { getPadding, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { navigator } from '../../platform/navigation/navigator';
@@ -12,10 +13,12 @@ export interface BackAppBarProps {
   /** Runs on the back arrow; pops the screen when absent. */
   onBack?: () => void;
   actions?: ReactNode;
+  /** The title's text style; absent, bold 28 (`txtSFProTextBold28`). */
+  titleStyle?: TextStyle;
 }
 
 /** The app bar of the inner screens: a back arrow at the left and the centred title. */
-export function BackAppBar({ title, onBack, actions }: BackAppBarProps) {
+export function BackAppBar({ title, onBack, actions, titleStyle }: BackAppBarProps) {
   return (
     <CustomAppBar
       height={getVerticalSize(79)}
@@ -31,7 +34,7 @@ export function BackAppBar({ title, onBack, actions }: BackAppBarProps) {
           accessibilityLabel="Back"
         />
       }
-      title={<AppbarSubtitle1 text={title} />}
+      title={<AppbarSubtitle1 text={title} textStyle={titleStyle} />}
       centerTitle
       actions={actions}
     />
