@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, signIn, test } from './fixtures';
 
 const DELETE_QUESTION = 'Are you sure you want delete address';
 const TITLES = ['Home', 'Office', 'Home 2'];
@@ -16,15 +16,6 @@ async function expectSavedAddresses(page: Page): Promise<void> {
   for (const [index, title] of TITLES.entries()) {
     await expect(cards(page).nth(index)).toHaveAccessibleName(new RegExp(`^${title} \\d`));
   }
-}
-
-/** Signs in through the real log-in screen, which opens the home area. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/log_in_screen');
-  await page.getByLabel('Email Address').fill('milo.varenne@movaro.app');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret78');
-  await button(page, 'Log in').click();
-  await expect(page).toHaveURL(/\/home_container1_screen$/);
 }
 
 /** A point on the dimmed area, well away from a dialog's card. */

@@ -1,34 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, setFlags, test } from './fixtures';
+import { expect, expectAccessible, signIn, test } from './fixtures';
 
 const HOME = /\/home_container1_screen$/;
-// The splash decides after about six seconds.
-const AFTER_SPLASH = { timeout: 15_000 };
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const count = (page: Page) => page.getByLabel(/^\d+ packages?$/);
 const checkedRadios = (page: Page) => page.getByRole('radio', { checked: true });
-
-/** Signs in through the real log-in screen, which opens the home area on its home tab. */
-async function signIn(page: Page): Promise<void> {
-  await setFlags(page, { isIntro: false, signIn: true });
-  await page.goto('/');
-  await expect(page.getByLabel('Email Address')).toBeVisible(AFTER_SPLASH);
-  await page.getByLabel('Email Address').fill('milo.varenne@movaro.app');
-  await field(page, 'Password').fill('secret78');
-  await button(page, 'Log in').click();
-  await expect(page).toHaveURL(HOME);
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
-}
 
 test.describe('booking a shipment', () => {
   test('home -> send package -> courier -> payment -> success -> a fresh home area', async ({
     page,
     watch,
   }) => {
-    await signIn(page);
+    await signIn(page, { from: 'launch' });
 
     // Send package.
     await button(page, 'Send Package').click();
@@ -111,7 +96,7 @@ test.describe('booking a shipment', () => {
     page,
     watch,
   }) => {
-    await signIn(page);
+    await signIn(page, { from: 'launch' });
     await button(page, 'Send Package').click();
     // Enter in the weight field does what "Next" does.
     await field(page, 'Weight').fill('2');
@@ -132,7 +117,7 @@ test.describe('prices', () => {
     page,
     watch,
   }) => {
-    await signIn(page);
+    await signIn(page, { from: 'launch' });
     await button(page, 'Shipment Price').click();
     await expect(page).toHaveURL(/\/calculate_price_one_screen$/);
     await expect(page.getByRole('heading', { name: 'Shipment price' })).toBeVisible();

@@ -54,3 +54,29 @@ export async function expectAccessible(page: Page): Promise<void> {
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
+
+/** The splash decides after about six seconds. */
+export const AFTER_SPLASH = { timeout: 15_000 };
+
+/**
+ * Signs in with a valid address and password and waits for the home area on its home tab. `from`
+ * says where the log-in screen comes from: its own address (the default), the launch (the stored
+ * flags send the splash there after its six seconds), or the page already shown.
+ */
+export async function signIn(
+  page: Page,
+  { from = 'address' }: { from?: 'address' | 'launch' | 'here' } = {},
+) {
+  if (from === 'launch') {
+    await setFlags(page, { isIntro: false, signIn: true });
+    await page.goto('/');
+  } else if (from === 'address') {
+    await page.goto('/log_in_screen');
+  }
+  await expect(page.getByLabel('Email Address')).toBeVisible(AFTER_SPLASH);
+  await page.getByLabel('Email Address').fill('milo.varenne@movaro.app');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret78');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page).toHaveURL(/\/home_container1_screen$/);
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+}

@@ -1,12 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, setFlags, test } from './fixtures';
+import { expect, expectAccessible, signIn, test } from './fixtures';
 
 const HOME = /\/home_container1_screen$/;
 const EXIT_QUESTION = 'Are you sure want to exit?';
-// The splash decides after about six seconds.
-const AFTER_SPLASH = { timeout: 15_000 };
-
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The one of the matches on the top screen (the screens below stay in the page). */
@@ -19,24 +16,12 @@ async function expectTab(page: Page, name: string): Promise<void> {
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
 }
 
-/** Signs in through the real log-in screen, which opens the home area on its home tab. */
-async function signIn(page: Page): Promise<void> {
-  await setFlags(page, { isIntro: false, signIn: true });
-  await page.goto('/');
-  await expect(page.getByLabel('Email Address')).toBeVisible(AFTER_SPLASH);
-  await page.getByLabel('Email Address').fill('milo.varenne@movaro.app');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret78');
-  await button(page, 'Log in').click();
-  await expect(page).toHaveURL(HOME);
-  await expectTab(page, 'Home');
-}
-
 test.describe('the home area', () => {
   test('signed in: the home page, its carousel moving on by itself, and each tab', async ({
     page,
     watch,
   }) => {
-    await signIn(page);
+    await signIn(page, { from: 'launch' });
     await expect(page.getByRole('heading', { name: 'New york' })).toBeVisible();
     for (const heading of ['Categories', 'Courier services', 'Recently shipped']) {
       await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
@@ -74,7 +59,7 @@ test.describe('the home area', () => {
     page,
     watch,
   }) => {
-    await signIn(page);
+    await signIn(page, { from: 'launch' });
     for (const name of ['My order', 'Basket', 'User']) {
       await tab(page, name).click();
       await expectTab(page, name);
@@ -116,7 +101,7 @@ test.describe('the home area', () => {
     page,
     watch,
   }) => {
-    await signIn(page);
+    await signIn(page, { from: 'launch' });
     await tab(page, 'Basket').click();
     await tab(page, 'Home').click();
     await button(page, 'Send Package').click();
@@ -142,7 +127,7 @@ test.describe('the home area', () => {
     page,
     watch,
   }) => {
-    await signIn(page);
+    await signIn(page, { from: 'launch' });
     await page.getByRole('link', { name: 'View all courier services' }).click();
     await expect(page).toHaveURL(/\/courier_services_screen$/);
     await expect(page.getByRole('heading', { name: 'Courier Services' })).toBeVisible();

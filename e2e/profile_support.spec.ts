@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, signIn, test } from './fixtures';
 
 const PROFILE_ROWS = [
   ['Name', 'Milo varenne'],
@@ -13,15 +13,6 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 /** The one of the matches on the top screen (the screens below stay in the page). */
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
-
-/** Signs in through the real log-in screen, which opens the home area on its home tab. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/log_in_screen');
-  await page.getByLabel('Email Address').fill('milo.varenne@movaro.app');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret78');
-  await button(page, 'Log in').click();
-  await expect(page).toHaveURL(/\/home_container1_screen$/);
-}
 
 async function openProfileTab(page: Page): Promise<void> {
   await signIn(page);

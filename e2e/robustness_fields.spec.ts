@@ -52,7 +52,8 @@ async function setField(page: Page, index: number, text: string, pasted: boolean
     return;
   }
   await field.evaluate((el, value) => {
-    const proto = el instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
+    const proto =
+      el instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
     Object.getOwnPropertyDescriptor(proto, 'value')!.set!.call(el, value);
     el.dispatchEvent(new Event('input', { bubbles: true }));
   }, text);
@@ -81,7 +82,9 @@ test.describe('every field takes any text', () => {
       await setFlags(page, { isIntro: false, signIn: false });
       for (const hostile of HOSTILE) {
         await page.goto(route);
-        await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 10_000 });
+        await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, {
+          timeout: 10_000,
+        });
         await page.waitForTimeout(150);
         const fields = await page.evaluate(() =>
           Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))
@@ -104,9 +107,10 @@ test.describe('every field takes any text', () => {
         for (let i = 0; i < fields.length; i++) await setField(page, i, hostile.text, !!hostile.pasted);
         for (let i = 0; i < fields.length; i++) {
           const value = await page.locator('[data-fuzz-field]').nth(i).inputValue();
-          expect(keeps(value, hostile.text, fields[i]), `${hostile.name} in "${fields[i].label}": ${JSON.stringify(value.slice(0, 60))}`).toBe(
-            true,
-          );
+          expect(
+            keeps(value, hostile.text, fields[i]),
+            `${hostile.name} in "${fields[i].label}": ${JSON.stringify(value.slice(0, 60))}`,
+          ).toBe(true);
         }
         // The main button: the largest visible button with a label.
         const main = await page.evaluate(() => {
@@ -123,7 +127,12 @@ test.describe('every field takes any text', () => {
           best?.setAttribute('data-fuzz-main', '');
           return best ? (best.getAttribute('aria-label') ?? best.innerText).trim() : null;
         });
-        if (main) await page.locator('[data-fuzz-main]').first().click({ timeout: 3000 }).catch(() => undefined);
+        if (main)
+          await page
+            .locator('[data-fuzz-main]')
+            .first()
+            .click({ timeout: 3000 })
+            .catch(() => undefined);
         await page.waitForTimeout(250);
         const made = await page.evaluate(() => ({
           markup: document.querySelectorAll('[data-fuzz]').length,

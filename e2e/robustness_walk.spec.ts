@@ -175,7 +175,9 @@ test.describe('random walk', () => {
 
       const enter = async () => {
         await page.goto(walk.start);
-        await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 15_000 });
+        await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, {
+          timeout: 15_000,
+        });
         // The splash decides where to go after six seconds: the walk starts where it leads.
         if (walk.start === '/') await page.waitForURL((url) => url.pathname !== '/', { timeout: 15_000 });
       };

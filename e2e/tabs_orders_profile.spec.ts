@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, signIn, test } from './fixtures';
 
 const GREEN = 'rgb(4, 177, 85)';
 const AMBER = 'rgb(225, 162, 0)';
@@ -12,15 +12,6 @@ const LOG_OUT_QUESTION = 'Are you sure you want to Log out';
 const path = (page: Page) => new URL(page.url()).pathname;
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Signs in through the real log-in screen, which opens the home area on its home tab. */
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel('Email Address').fill('milo.varenne@movaro.app');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret78');
-  await button(page, 'Log in').click();
-  await expect(page).toHaveURL(/\/home_container1_screen$/);
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-}
 
 /** The border colour of a card's status badge and the colour of its text. */
 async function badgeColours(card: Locator): Promise<{ border: string; text: string }> {
@@ -59,7 +50,7 @@ test.describe('the orders tab', () => {
     watch,
   }) => {
     await page.goto('/log_in_screen');
-    await signIn(page);
+    await signIn(page, { from: 'here' });
     await tab(page, 'My order').click();
     await expect(page.getByRole('heading', { name: 'My orders' })).toBeVisible();
 
@@ -177,7 +168,7 @@ test.describe('the profile tab', () => {
     watch,
   }) => {
     await page.goto('/log_in_screen');
-    await signIn(page);
+    await signIn(page, { from: 'here' });
     await tab(page, 'User').click();
     await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
     await expectAccessible(page);
@@ -208,7 +199,7 @@ test.describe('the profile tab', () => {
     await expect(page.getByText(LOG_OUT_QUESTION, { exact: true })).toHaveCount(0);
 
     // Signing in again, on that same log-in screen, starts on the home tab.
-    await signIn(page);
+    await signIn(page, { from: 'here' });
     await expect(tab(page, 'User')).toHaveAttribute('aria-selected', 'false');
     expect(watch.errors).toEqual([]);
   });

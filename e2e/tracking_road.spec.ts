@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, setFlags, test } from './fixtures';
-
-// The splash decides after about six seconds.
-const AFTER_SPLASH = { timeout: 15_000 };
+import { expect, expectAccessible, signIn, test } from './fixtures';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -21,17 +18,6 @@ function scrollingBoxes(page: Page): Promise<number> {
   );
 }
 
-/** Signs in through the real log-in screen, which opens the home area on its home tab. */
-async function signIn(page: Page): Promise<void> {
-  await setFlags(page, { isIntro: false, signIn: true });
-  await page.goto('/');
-  await expect(page.getByLabel('Email Address')).toBeVisible(AFTER_SPLASH);
-  await page.getByLabel('Email Address').fill('milo.varenne@movaro.app');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret78');
-  await button(page, 'Log in').click();
-  await expect(page).toHaveURL(/\/home_container1_screen$/);
-}
-
 const PICTURE_STEPS = [
   'Checking, Completed 9 May 2023, done',
   'Waiting for pick up, Completed 10 May 2023, done',
@@ -44,7 +30,7 @@ test.describe('following a shipment', () => {
     page,
     watch,
   }) => {
-    await signIn(page);
+    await signIn(page, { from: 'launch' });
     await button(page, 'Order Tracking').click();
     await expect(page).toHaveURL(/\/order_tracking_screen$/);
     await expect(heading(page, 'Order tacking')).toBeVisible();
@@ -131,7 +117,7 @@ test.describe('following a shipment', () => {
     page,
     watch,
   }) => {
-    await signIn(page);
+    await signIn(page, { from: 'launch' });
     await page.getByRole('tab', { name: 'My order', exact: true }).click();
     await page
       .getByRole('button', { name: /^Shipped to/ })
