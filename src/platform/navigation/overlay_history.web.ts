@@ -16,6 +16,12 @@ let settleTimer: ReturnType<typeof setTimeout> | null = null;
  * step would cut it off, so the overlays' entry waits for it.
  */
 let awaitingRollback = false;
+/**
+ * The history state of the entry the browser stepped back to. The `popstate` of that step may
+ * reach this module's listener after the navigator's, which is already waiting by then: that
+ * event, still on this entry, is not the step forward.
+ */
+let rollbackFrom: unknown = null;
 let rollbackTimer: ReturnType<typeof setTimeout> | null = null;
 const waiting: (() => void)[] = [];
 
@@ -63,11 +69,14 @@ function rolledBack(): void {
   if (rollbackTimer) clearTimeout(rollbackTimer);
   rollbackTimer = null;
   awaitingRollback = false;
+  rollbackFrom = null;
   sync();
 }
 
 function onPopState(): void {
   if (awaitingRollback) {
+    // The browser back that started the wait: the navigator has handled it already.
+    if (window.history.state === rollbackFrom) return;
     rolledBack();
     return;
   }
@@ -100,6 +109,7 @@ export const overlayHistory = {
   /** A browser back that would have removed a route was turned into the back-key chain. */
   awaitRollback(): void {
     awaitingRollback = true;
+    rollbackFrom = window.history.state;
     if (rollbackTimer) clearTimeout(rollbackTimer);
     rollbackTimer = setTimeout(rolledBack, SETTLE_MS);
   },

@@ -13,12 +13,8 @@ import { MyOrdersPage } from '../my_orders_page/my_orders_page';
 import { NotificationsPage } from '../notifications_page/notifications_page';
 import { ProfilePage } from '../profile_page/profile_page';
 import { HomeContainer1Binding } from './binding/home_container1_binding';
-import { whenBrowserShows } from './widgets/browser_settle';
 import { KeyboardSteadyBody } from './widgets/keyboard_steady_body';
 import { openExitDialog } from './widgets/exit_dialog';
-
-/** The container's address on the web. */
-const HOME_PATH = '/home_container1_screen';
 
 /** The tab pages, by the bar's index: home, my orders, notifications, profile. */
 export const homeTabPages: readonly ComponentType[] = [
@@ -45,7 +41,7 @@ export function HomeContainer1Screen() {
       bar.getIndex(0);
       return;
     }
-    whenBrowserShows(HOME_PATH, () => void openExitDialog());
+    void openExitDialog();
   });
 
   const Page = homeTabPages[bar.selectedIndex] ?? HomeContainerPage;
