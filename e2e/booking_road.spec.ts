@@ -223,8 +223,12 @@ test.describe('cards', () => {
     await expect(field(page, 'Exp date')).toHaveValue('06/26');
     await field(page, 'Cvv').pressSequentially('1a2b3');
     await expect(field(page, 'Cvv')).toHaveValue('123');
+    // The card number typed the way its hint shows it, in groups: kept as typed, and accepted.
+    await field(page, 'Card number').pressSequentially('0012 2120 8741');
+    await expect(field(page, 'Card number')).toHaveValue('0012 2120 8741');
     await expectAccessible(page);
     await button(page, 'Add card').click();
+    await expect(page.getByText('Please enter valid number', { exact: true })).toHaveCount(0);
     await expect(page).toHaveURL(/\/payment_method_one_screen$/);
 
     // Back through "My cards" to the payment methods, the mark where it was left.

@@ -175,12 +175,7 @@ describe('shared validators', () => {
     },
     { name: 'code presence', validator: codePresenceValidator, input: '1', message: null },
     { name: 'number', validator: numberValidator, input: '', message: null },
-    {
-      name: 'number',
-      validator: numberValidator,
-      input: '4111 1111',
-      message: 'Please enter valid number',
-    },
+    { name: 'number', validator: numberValidator, input: '4111 1111', message: null },
     { name: 'number', validator: numberValidator, input: '41111111', message: null },
   ] satisfies {
     name: string;
@@ -189,5 +184,38 @@ describe('shared validators', () => {
     message: string | null;
   }[])('$name of $input -> $message', ({ validator, input, message }) => {
     expect(validator(input)).toBe(message);
+  });
+});
+
+describe('numberValidator (the card number rule)', () => {
+  const MESSAGE = 'Please enter valid number';
+  it.each([
+    { name: 'no text', input: '', message: null },
+    { name: 'no text at all', input: undefined, message: null },
+    { name: 'digits only', input: '001221208741', message: null },
+    { name: 'groups parted by one blank, as the hint shows them', input: '0012 2120 8741', message: null },
+    { name: 'groups of four of a long card', input: '4111 1111 1111 1111', message: null },
+    { name: 'one blank between single digits', input: '4 1 1 1', message: null },
+    { name: 'a blank alone', input: ' ', message: MESSAGE },
+    { name: 'a leading blank', input: ' 0012 2120', message: MESSAGE },
+    { name: 'a trailing blank', input: '0012 2120 ', message: MESSAGE },
+    { name: 'two blanks in a row', input: '0012  2120', message: MESSAGE },
+    { name: 'a tab', input: '0012\t2120', message: MESSAGE },
+    { name: 'a no-break space', input: '0012\u00A02120', message: MESSAGE },
+    { name: 'a thin space', input: '0012\u20092120', message: MESSAGE },
+    { name: 'a line break', input: '0012\n2120', message: MESSAGE },
+    { name: 'a final line break', input: '0012 2120\n', message: MESSAGE },
+    { name: 'dashes', input: '0012-2120-8741', message: MESSAGE },
+    { name: 'a letter in a group', input: '0012 212a', message: MESSAGE },
+    { name: 'other digits than 0 to 9', input: '٤١١١ ٤١١١', message: MESSAGE },
+  ] satisfies { name: string; input: string | undefined; message: string | null }[])(
+    '$name -> $message',
+    ({ input, message }) => {
+      expect(numberValidator(input)).toBe(message);
+    },
+  );
+
+  it('leaves the general digits rule as it is: a blank is not a digit', () => {
+    expect([isNumeric('0012 2120'), isNumeric('00122120')]).toEqual([false, true]);
   });
 });

@@ -5,6 +5,8 @@ const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const STRONG_PASSWORD = /^(?=.*?[A-Z])(?=(.*[a-z]){1,})(?=(.*[\d]){1,})(?=(.*[\W]){1,})(?!.*\s).{8,}$/;
 const DIGITS = /^\d+$/;
+// Groups of digits parted by single plain spaces, the way a card number is printed ("0012 2120 8741").
+const GROUPED_DIGITS = /^\d+(?: \d+)*$/;
 const LETTERS = /^[a-zA-Z]+$/;
 
 type MaybeText = string | null | undefined;
@@ -63,4 +65,10 @@ export const passwordPresenceValidator: TextValidator = (text) =>
 
 export const codePresenceValidator: TextValidator = (text) => (text ? null : VALIDATION_MESSAGES.code);
 
-export const numberValidator: TextValidator = (text) => (isNumeric(text) ? null : VALIDATION_MESSAGES.number);
+/**
+ * The card number rule: digits, which one plain space may part into groups as the card shows them;
+ * any other blank, a blank at either end or two in a row still fail. No text at all passes. The
+ * rule only reads the text: the field keeps it as typed.
+ */
+export const numberValidator: TextValidator = (text) =>
+  !text || GROUPED_DIGITS.test(text) ? null : VALIDATION_MESSAGES.number;

@@ -80,10 +80,15 @@ describe('add card (floating labels)', () => {
     { name: 'an empty form', number: '', back: true },
     { name: 'a number of digits', number: '001221208741', back: true },
     { name: 'letters in the number', number: '0012abc', back: false },
-    { name: 'groups of four', number: '0012 2120 8741', back: false },
+    { name: 'groups of four, as the hint shows them', number: '0012 2120 8741', back: true },
+    { name: 'groups parted by two blanks', number: '0012  2120', back: false },
+    { name: 'a trailing blank', number: '0012 2120 ', back: false },
+    { name: 'a tab between the groups', number: '0012\t2120', back: false },
   ])('"Add card" with $name returns to "My cards": $back', async ({ number, back }) => {
     await openFromMyCards();
     fireEvent.changeText(field('Card number'), number);
+    // The field shows the number as typed, blanks included.
+    expect(field('Card number').props.value).toBe(number);
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Add card' })));
     expect(navigator.currentRoute()).toBe(back ? '/payment_method_one_screen' : '/add_card_active_screen');
     if (!back) expect(screen.getByText(MESSAGE)).toBeTruthy();

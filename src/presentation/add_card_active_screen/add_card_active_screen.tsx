@@ -21,7 +21,8 @@ const NOTICE =
 
 /**
  * Adding a card with floating-label fields, from "My cards". "Add card" returns there once the card
- * number holds digits only (an empty form returns too).
+ * number holds digits only, grouped by single spaces as its hint shows them or not (an empty form
+ * returns too).
  */
 export function AddCardActiveScreen() {
   const controller = useRegisterNow(AddCardActiveController, () => new AddCardActiveController());

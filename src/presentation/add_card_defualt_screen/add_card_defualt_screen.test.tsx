@@ -57,17 +57,24 @@ describe('add card (plain fields)', () => {
     { name: 'an empty form', number: '' },
     { name: 'a number of digits', number: '4111111111111111' },
     { name: 'a short number', number: '12' },
+    { name: 'groups of four', number: '0012 2120 8741' },
+    { name: 'one blank between single digits', number: '4 1 1 1' },
   ])('"Add card" with $name opens "My cards"', async ({ number }) => {
     await openFromPayment();
     fireEvent.changeText(field('Card number'), number);
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Add card' })));
     expect(screen.queryByText(MESSAGE)).toBeNull();
     expect(navigator.currentRoute()).toBe('/payment_method_one_screen');
+    // The number stays as typed, blanks included.
+    expect(registry.lookUp(AddCardDefualtController).cardNumberController.text).toBe(number);
   });
 
   it.each([
     { name: 'letters', number: '4111abcd' },
-    { name: 'groups of four', number: '0012 2120 8741' },
+    { name: 'groups parted by two blanks', number: '0012  2120' },
+    { name: 'a leading blank', number: ' 0012 2120' },
+    { name: 'a trailing blank', number: '0012 2120 ' },
+    { name: 'a no-break space', number: '0012\u00A02120' },
     { name: 'dashes', number: '4111-1111' },
     { name: 'a sign', number: '-4111' },
     { name: 'a decimal point', number: '41.11' },

@@ -16,7 +16,8 @@ import { AddCardLayout } from './widgets/add_card_layout';
 
 /**
  * Adding a card with plain fields; the keyboard opens on the card number at once. "Add card" goes
- * on to "My cards" once the card number holds digits only (an empty form goes on too).
+ * on to "My cards" once the card number holds digits only, in groups parted by single spaces or
+ * not (an empty form goes on too).
  */
 export function AddCardDefualtScreen() {
   const controller = useLookUp(AddCardDefualtController);
