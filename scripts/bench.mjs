@@ -30,6 +30,7 @@
 //   carousels: [{ name, start, ready, ms }]                 long tasks while it plays for `ms`
 //   lists:     [{ name, start, ready, open?: [steps], at: [x, y], scrolls }]  long tasks while the
 //              list at (x, y) is scrolled `scrolls` times
+//   A role target may say { ..., "last": true } for the last of several matches (a dialog's button).
 //   cycles:    [{ name, start, ready, steps: [{ tap, expect }], back? }]  one cycle is the steps
 //              then `back` (default: one per tap) browser backs to `ready`
 // A part whose start does not show its ready text is reported as skipped, not failed.
@@ -166,6 +167,35 @@ const DEFAULT_PLAN = {
       ],
       back: 1,
     },
+    {
+      name: 'support',
+      ...home,
+      steps: [
+        // Each cycle ends on the profile tab: it begins by going home.
+        { tap: tab('Home'), expect: 'Categories' },
+        { tap: button('Messages'), expect: { role: 'textbox', name: 'Message' } },
+        { tap: button('Back'), expect: 'Categories' },
+        { tap: tab('User'), expect: heading('Profile') },
+        { tap: 'Customer support', expect: { role: 'textbox', name: 'Message' } },
+      ],
+      back: 1,
+    },
+    {
+      // Entering and leaving the home area: sign in, switch tabs, log out (a reset to the log-in).
+      name: 'sign in and out',
+      start: '/log_in_screen',
+      ready: button('Log in'),
+      steps: [
+        { fill: { label: 'Email Address' }, text: 'milo.varenne@movaro.app' },
+        { fill: { role: 'textbox', name: 'Password' }, text: 'secret78' },
+        { tap: button('Log in'), expect: 'Categories' },
+        { tap: tab('My order'), expect: heading('My orders') },
+        { tap: tab('User'), expect: heading('Profile') },
+        { tap: button('Log out'), expect: heading('Are you sure you want to Log out') },
+        { tap: { role: 'button', name: 'Log out', last: true }, expect: button('Log in') },
+      ],
+      back: 0,
+    },
   ],
 };
 
@@ -264,7 +294,11 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 /** A Playwright locator for a plan target. */
 function locate(page, target) {
   if (typeof target === 'string') return page.getByText(target, { exact: true }).first();
-  if (target.role) return page.getByRole(target.role, { name: target.name, exact: true }).first();
+  if (target.role) {
+    const all = page.getByRole(target.role, { name: target.name, exact: true });
+    // `last`: the one drawn last, as a dialog's button over a page control of the same name.
+    return target.last ? all.last() : all.first();
+  }
   if (target.label) return page.getByLabel(target.label, { exact: true }).first();
   if (target.testId) return page.getByTestId(target.testId).first();
   throw new Error(`not a target: ${JSON.stringify(target)}`);
