@@ -53,8 +53,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js', '**/*.test.{ts,tsx}', 'src/test/**', '__mocks__/**'],
-    languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', it: 'readonly' } },
+    files: ['jest.setup.js', 'jest.after-env.js', '**/*.test.{ts,tsx}', 'src/test/**', '__mocks__/**'],
+    languageOptions: {
+      globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', it: 'readonly', afterEach: 'readonly' },
+    },
+  },
+  {
+    // The test set-up watches the console so that a test which prints to it fails.
+    files: ['jest.after-env.js'],
+    rules: { 'no-console': 'off' },
   },
   {
     // Build scripts report on the terminal.
