@@ -65,10 +65,7 @@ test.describe('launch', () => {
     await page.goto('/splash_one_screen');
     await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/splash_one_screen');
-    const color = await page
-      .getByText('MOVARO', { exact: true })
-      .evaluate((el) => getComputedStyle(el).color);
-    expect(color).toBe('rgb(255, 255, 255)');
+    await expect(page.getByText('MOVARO', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)');
   });
 });
 
@@ -76,11 +73,9 @@ test.describe('sizes', () => {
   test.use({ viewport: { width: 360, height: 800 } });
   test('scale with the smaller of the two ratios, cut to whole units', async ({ page }) => {
     await page.goto('/');
-    const size = await page
-      .getByText('MOVARO', { exact: true })
-      .evaluate((el) => getComputedStyle(el).fontSize);
-    // min(32 * 800 / 879, 32 * 360 / 428) = 26.9..., cut to 26
-    expect(size).toBe('26px');
+    // min(32 * 800 / 879, 32 * 360 / 428) = 26.9..., cut to 26. (Read with retries: the page's first
+    // drawing of the splash hands over to the app's own, and the word is drawn anew then.)
+    await expect(page.getByText('MOVARO', { exact: true })).toHaveCSS('font-size', '26px');
   });
 });
 

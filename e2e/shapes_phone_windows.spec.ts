@@ -34,7 +34,7 @@ for (const { width, height, fontSize } of [
       const word = page.getByText('MOVARO', { exact: true });
       await expect(word).toBeVisible();
       expect(await frameBox(page)).toEqual({ x: 0, width, height });
-      expect(await word.evaluate((el) => getComputedStyle(el).fontSize)).toBe(fontSize);
+      await expect(word).toHaveCSS('font-size', fontSize);
       await page.screenshot({ path: `test-results/shapes-splash-${width}x${height}.png` });
     });
 
