@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
 
 import { PrefUtils } from '../core/utils/pref_utils';
 import { navigator } from '../platform/navigation/navigator';
-import { renderApp } from '../test/render_app';
+import { renderApp, runLaunch } from '../test/render_app';
 
 let log: jest.SpyInstance;
 
@@ -17,17 +16,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** The launch: its first frame, both pauses, and the store's reads in between. */
-async function runLaunch() {
-  await act(async () => {
-    jest.advanceTimersByTime(3100);
-  });
-  await act(async () => {});
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
-  await act(async () => {});
-}
 
 const DEFAULTS = ['is intro ====== true', 'isSignIn ====== true'];
 

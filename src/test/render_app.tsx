@@ -57,3 +57,18 @@ export async function navigate(action: () => void): Promise<void> {
   });
   await act(async () => {});
 }
+
+/**
+ * Lets the splash's launch run under fake timers: its first frame, both three-second pauses and the
+ * preference store's reads in between.
+ */
+export async function runLaunch(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(3100);
+  });
+  await act(async () => {});
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  await act(async () => {});
+}

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
-import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { navigate, pressBack, renderApp, runLaunch } from '../../test/render_app';
 import { routesWithStandIns, routesWithout } from '../../test/stand_in_routes';
 import { SplashController, launchTarget } from './controller/splash_controller';
 
@@ -24,16 +24,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets the launch run: its first frame, both pauses, and the store's reads in between. */
-async function runLaunch() {
-  await act(async () => {
-    jest.advanceTimersByTime(3100);
-  });
-  await act(async () => {});
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
-}
 
 describe('launch', () => {
   it.each([
