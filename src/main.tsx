@@ -3,9 +3,9 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { AppFrame } from './app/app_frame';
-import { configureTexts, loadTranslations } from './app/app_texts';
-import { loadMyApp } from './app/load_my_app';
+import { AppFrame } from './application/app_frame';
+import { configureTexts, loadTranslations } from './application/app_texts';
+import { loadMyApp } from './application/load_my_app';
 import { preloadImages } from './core/assets/image_manifest';
 import { ColorConstant } from './core/utils/color_constant';
 import { tr } from './localization/translation_store';
@@ -14,7 +14,7 @@ import { lockPortrait } from './platform/orientation/lock_portrait';
 import { AppStyle } from './theme/app_style';
 import { SplashMark } from './widgets/splash_mark';
 
-type AppModule = typeof import('./app/my_app');
+type AppModule = typeof import('./application/my_app');
 
 /**
  * What the root draws: nothing until the start gate opens; on the web the splash's look while the

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
-import { MyApp, resetAppForTests } from '../app/my_app';
+import { MyApp, resetAppForTests } from '../application/my_app';
 import { resetViewMetricsForTests } from '../platform/device/view_metrics';
 import { navigator, resetNavigatorForTests } from '../platform/navigation/navigator';
-import type { AnyRoutelessScreen, RouteEntry } from '../platform/navigation/types';
+import type { RoutelessPage, RouteEntry } from '../platform/navigation/types';
 import { registry } from '../platform/state/registry';
 import { translationStore } from '../localization/translation_store';
 import { resetAppStyleForTests } from '../theme/app_style';
@@ -18,7 +18,7 @@ export interface RenderAppOptions {
   /** A route table of the test's own (default: the app's). */
   routes?: readonly RouteEntry[];
   /** Routeless screens of the test's own (default: the app's). */
-  routeless?: readonly AnyRoutelessScreen[];
+  routeless?: readonly RoutelessPage[];
 }
 
 /**

@@ -1,15 +1,11 @@
 import type { ImageEntry } from './image_entry';
-import type * as Pack from './image_pack';
+import type { ImagePack } from './image_pack_type';
 import { loadImagePack } from './load_image_pack';
 
 export type { ImageEntry } from './image_entry';
 
-/** Every picture of the app, by the path string that screens pass to `CustomImageView`. */
-export type ImagePack = typeof Pack.imageManifest;
-
 /** A path that names one of the app's pictures: a misspelt or missing picture is a compile error. */
 export type ImagePath = keyof ImagePack;
-
 
 let pack: ImagePack | null = null;
 let pending: Promise<void> | null = null;

@@ -1,4 +1,4 @@
-import type { ImagePack } from './image_manifest';
+import type { ImagePack } from './image_pack_type';
 
 /** On Android and iOS every picture is in the one bundle: the pack is there at once. */
 export function loadImagePack(): ImagePack | Promise<ImagePack> {

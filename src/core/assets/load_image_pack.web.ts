@@ -1,4 +1,4 @@
-import type { ImagePack } from './image_manifest';
+import type { ImagePack } from './image_pack_type';
 
 /** On the web the pictures are a chunk of their own, so the first screen does not wait for them. */
 export function loadImagePack(): ImagePack | Promise<ImagePack> {

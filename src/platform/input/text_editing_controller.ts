@@ -1,4 +1,4 @@
-import { obs, type Observable } from '../state';
+import { obs, type Observable } from '../state/observable';
 
 /**
  * Holds the text of one input field. A screen's controller owns it and disposes it in `onClose`;

@@ -24,11 +24,11 @@ import { overlayStore } from './overlay_store';
 import { OverlayHost } from './overlays';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { prefetch, readPage, readRouteless, retryFailedLoad } from './page_cache';
-import type { AnyRoutelessScreen, PageSource, RouteEntry, RoutelessLoader } from './types';
+import type { RoutelessPage, PageSource, RouteEntry, RoutelessLoader } from './types';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
-const noRouteless: readonly AnyRoutelessScreen[] = [];
+const noRouteless: readonly RoutelessPage[] = [];
 
 const blank = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 
@@ -41,7 +41,7 @@ export interface AppNavigatorProps {
   /** The route table, in order. */
   routes: readonly RouteEntry[];
   /** The screens without a route name that their handles may push. */
-  routeless?: readonly AnyRoutelessScreen[];
+  routeless?: readonly RoutelessPage[];
   /** The first route. */
   initialRoute: string;
   /** Load every lazy page in the background once the first screen is up (the web build). */

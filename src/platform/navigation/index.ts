@@ -4,14 +4,14 @@ export { useBackHandler } from './back_handler';
 export { lazyBinding } from './bindings';
 export { navigator } from './navigator';
 export type { OverlayOptions } from './overlay_store';
-export { routelessScreen } from './routeless';
+export { routelessPage, routelessScreen } from './routeless';
 export type {
-  AnyRoutelessScreen,
   Binding,
   PageSource,
   RouteEntry,
   RouteName,
   RoutePage,
   RoutelessLoader,
+  RoutelessPage,
   RoutelessScreen,
 } from './types';

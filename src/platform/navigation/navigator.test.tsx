@@ -10,7 +10,7 @@ import { useTieScope } from '../state/scope_context';
 import { useBackHandler } from './back_handler';
 import { lazyBinding } from './bindings';
 import { navigationRef, navigator } from './navigator';
-import { routelessScreen } from './routeless';
+import { routelessPage, routelessScreen } from './routeless';
 import type { RouteEntry, RouteName } from './types';
 
 /** The test's own route names, which the app's table does not have. */
@@ -77,7 +77,8 @@ interface Parcel {
   title: string;
 }
 
-const RecordScreen = routelessScreen<Parcel>('RecordScreen', async () => ({ default: RecordView }));
+const RecordScreen = routelessScreen<Parcel>('RecordScreen');
+const RecordPage = routelessPage(RecordScreen, async () => ({ default: RecordView }));
 
 function RecordView() {
   const parcel = RecordScreen.useRecord();
@@ -85,7 +86,7 @@ function RecordView() {
 }
 
 // A handle that the navigator was not given.
-const UnlistedScreen = routelessScreen<Parcel>('UnlistedScreen', async () => ({ default: RecordView }));
+const UnlistedScreen = routelessScreen<Parcel>('UnlistedScreen');
 
 const routes: RouteEntry[] = [
   { name: '/home', page: { screen: () => <Text>home</Text>, binding: { dependencies() {} } } },
@@ -122,7 +123,7 @@ const routes: RouteEntry[] = [
   },
 ];
 
-const start = (route = '/home') => renderApp({ route, routes, routeless: [RecordScreen] });
+const start = (route = '/home') => renderApp({ route, routes, routeless: [RecordPage] });
 
 beforeEach(() => {
   serial = 0;

@@ -1,26 +1,22 @@
 import { useRoute } from '@react-navigation/native';
 
 import { navigator, routelessStackName } from './navigator';
-import type { RoutelessLoader, RoutelessScreen } from './types';
+import type { RoutelessLoader, RoutelessPage, RoutelessScreen } from './types';
 
 /**
  * The handle of a screen pushed without a route name, with a record of type `R`:
  *
- *     export const OrderDetailsInTransit = routelessScreen<OrderRecord>(
- *       'OrderDetailsInTransitScreen',
- *       () => import('./order_details_in_transit_screen'),
- *     );
+ *     export const OrderDetailsInTransit = routelessScreen<OrderRecord>('OrderDetailsInTransitScreen');
  *
  * `OrderDetailsInTransit.push(record)` shows the screen; inside it, `OrderDetailsInTransit.useRecord()`
- * gives the record, typed. The screen loads on first use, in a chunk of its own; the handle itself
- * is small, so the screens that push it do not carry it. The navigator pushes only the handles it
- * was given (the app's list of routeless screens).
+ * gives the record, typed. The handle is small and imports nothing of its screen, so the screens
+ * that push it do not carry it. The navigator pushes only the screens it was given
+ * (`routelessPage(handle, loader)`, the app's list of routeless screens).
  */
-export function routelessScreen<R>(name: string, load: RoutelessLoader): RoutelessScreen<R> {
+export function routelessScreen<R>(name: string): RoutelessScreen<R> {
   const stackName = routelessStackName(name);
   return {
     name,
-    load,
     push: (record: R) => navigator.pushRouteless(name, record),
     useRecord(): R {
       const route = useRoute();
@@ -29,4 +25,9 @@ export function routelessScreen<R>(name: string, load: RoutelessLoader): Routele
       return (route.params as { record: R }).record;
     },
   };
+}
+
+/** A routeless screen's handle paired with the loader of its component, for the navigator. */
+export function routelessPage<R>(screen: RoutelessScreen<R>, load: RoutelessLoader): RoutelessPage {
+  return { name: screen.name, load };
 }

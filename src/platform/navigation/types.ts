@@ -41,13 +41,18 @@ export type RoutelessLoader = () => Promise<{ default: ComponentType }>;
 export interface RoutelessScreen<R> {
   /** The screen's name ("OrderDetailsInTransitScreen"); the stack knows it as "routeless:<name>". */
   readonly name: string;
-  /** @internal Loads the screen's component. */
-  readonly load: RoutelessLoader;
   /** Pushes the screen with its record; a screen the navigator was not given pushes nothing. */
   push(record: R): boolean;
   /** The record the screen was pushed with; only inside the screen itself. */
   useRecord(): R;
 }
 
-/** Any routeless screen's handle, whatever its record (for the list the navigator is given). */
-export type AnyRoutelessScreen = RoutelessScreen<any>;
+/**
+ * A routeless screen as the navigator is given it: its name and the loader of its component. The
+ * app's list (`src/routes/routeless_screens.ts`) pairs each handle with its screen, so the handle,
+ * which the screen itself imports, never imports the screen.
+ */
+export interface RoutelessPage {
+  readonly name: string;
+  readonly load: RoutelessLoader;
+}

@@ -7,7 +7,7 @@ import { navigate, pressBack, renderApp } from '../../test/render_app';
 import { CustomDropDown } from '../../widgets/custom_drop_down';
 import { AddAdressController } from '../add_adress_screen/controller/add_adress_controller';
 import { EditAddressController } from '../edit_address_screen/controller/edit_address_controller';
-import { EditAddress } from '../edit_address_screen/edit_address_handle';
+import { EditAddress } from '../_addresses/edit_address_handle';
 import { AddAddressController } from './controller/add_address_controller';
 
 const BELOW = '/splash_one_screen';

@@ -5,7 +5,7 @@ import { getPadding, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/translation_store';
 import type { RoutePage } from '../../platform/navigation';
 import { FocusNode, useLookUp } from '../../platform/state';
-import { LocationDropDown } from '../add_address_screen/widgets/location_drop_down';
+import { LocationDropDown } from '../_addresses/location_drop_down';
 import { BackPageScaffold } from '../../widgets/back_page_scaffold';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomFloatingEditText, FloatingEditTextFontStyle } from '../../widgets/custom_floating_edit_text';

@@ -10,7 +10,7 @@ import { useRegisterNow } from '../../platform/state';
 import { AppStyle } from '../../theme/app_style';
 import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
 import { FormKey } from '../../widgets/form';
-import { AddCardLayout } from '../add_card_defualt_screen/widgets/add_card_layout';
+import { AddCardLayout } from '../_booking/add_card_layout';
 import { AddCardActiveBinding } from './binding/add_card_active_binding';
 import { AddCardActiveController } from './controller/add_card_active_controller';
 import { ExpandableText } from './widgets/expandable_text';

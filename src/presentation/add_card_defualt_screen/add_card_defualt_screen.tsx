@@ -12,7 +12,7 @@ import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { FormKey } from '../../widgets/form';
 import { AddCardDefualtBinding } from './binding/add_card_defualt_binding';
 import { AddCardDefualtController } from './controller/add_card_defualt_controller';
-import { AddCardLayout } from './widgets/add_card_layout';
+import { AddCardLayout } from '../_booking/add_card_layout';
 
 /**
  * Adding a card with plain fields; the keyboard opens on the card number at once. "Add card" goes

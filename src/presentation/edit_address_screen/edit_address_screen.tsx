@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { useRegisterNow } from '../../platform/state';
-import { AddressForm, AddressFormKind } from '../add_address_screen/widgets/address_form';
+import { AddressForm, AddressFormKind } from '../_addresses/address_form';
 import { EditAddressController } from './controller/edit_address_controller';
-import { EditAddress } from './edit_address_handle';
+import { EditAddress } from '../_addresses/edit_address_handle';
 
 /**
  * "Edit address": the address form filled with the sample name and the address's street and

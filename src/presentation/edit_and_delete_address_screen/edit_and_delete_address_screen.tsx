@@ -9,7 +9,7 @@ import { useRegisterNow } from '../../platform/state';
 import { AppStyle } from '../../theme/app_style';
 import { pressedFeedback } from '../../widgets/touch_feedback';
 import { openDeleteAddressDialog } from '../cancel_order_one_screen/delete_address_dialog';
-import { EditAddress } from '../edit_address_screen/edit_address_handle';
+import { EditAddress } from '../_addresses/edit_address_handle';
 import { EditAndDeleteAddressController } from './controller/edit_and_delete_address_controller';
 import { EditAndDeleteAddressModel } from './models/edit_and_delete_address_model';
 

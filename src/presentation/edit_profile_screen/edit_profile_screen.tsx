@@ -11,7 +11,7 @@ import { CustomButton } from '../../widgets/custom_button';
 import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
 import { Form, FormKey } from '../../widgets/form';
 import { phone_number_field } from '../../widgets/phone_field/phone_number_field';
-import { ProfilePicture, ProfilePictureLook } from '../profile_details_screen/widgets/profile_picture';
+import { ProfilePicture, ProfilePictureLook } from '../_profile/profile_picture';
 import { EditProfileBinding } from './binding/edit_profile_binding';
 import { EditProfileController } from './controller/edit_profile_controller';
 import { EditProfileModel } from './models/edit_profile_model';

@@ -24,7 +24,7 @@ import { PageDots } from '../../widgets/page_dots';
 import { androidRipple, pressedFeedback } from '../../widgets/touch_feedback';
 import { HomeContainerController } from './controller/home_container_controller';
 import { CourierStripItemWidget } from './widgets/courier_strip_item_widget';
-import { RecentlyShippedCard, RecentlyShippedCardLook } from './widgets/recently_shipped_card';
+import { RecentlyShippedCard, RecentlyShippedCardLook } from '../_home/recently_shipped_card';
 import { SlidermaskgroupItemWidget } from './widgets/slidermaskgroup_item_widget';
 import { useReduceMotion, useScreenReader } from './widgets/system_accessibility';
 

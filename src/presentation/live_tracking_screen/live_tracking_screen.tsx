@@ -14,7 +14,7 @@ import { navigator, type RoutePage } from '../../platform/navigation';
 import { useLookUp } from '../../platform/state';
 import { LiveTrackingBinding } from './binding/live_tracking_binding';
 import { LiveTrackingController } from './controller/live_tracking_controller';
-import { PackageInformation } from './package_information';
+import { PackageInformation } from '../_tracking/package_information';
 
 /**
  * The package-information panel: a grab handle, the heading and the delivery facts, only as tall

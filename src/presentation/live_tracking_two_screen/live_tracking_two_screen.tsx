@@ -21,8 +21,8 @@ import {
   IconButtonVariant,
 } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { LiveMapPage } from '../live_tracking_screen/live_map_page';
-import { PackageInformation } from '../live_tracking_screen/package_information';
+import { LiveMapPage } from '../_tracking/live_map_page';
+import { PackageInformation } from '../_tracking/package_information';
 import { LiveTrackingTwoBinding } from './binding/live_tracking_two_binding';
 import { LiveTrackingTwoController } from './controller/live_tracking_two_controller';
 

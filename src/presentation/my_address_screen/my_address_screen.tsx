@@ -7,8 +7,8 @@ import { useLookUp } from '../../platform/state';
 import { BackPageScaffold, PageBody } from '../../widgets/back_page_scaffold';
 import { CustomButton } from '../../widgets/custom_button';
 import { SelectDeliveryAddressController } from '../select_delivery_address_screen/controller/select_delivery_address_controller';
-import { Listeye1ItemWidget } from '../select_delivery_address_screen/widgets/listeye1_item_widget';
-import { SavedAddressList } from '../select_delivery_address_screen/widgets/saved_address_list';
+import { Listeye1ItemWidget } from '../_addresses/listeye1_item_widget';
+import { SavedAddressList } from '../_addresses/saved_address_list';
 import { MyAddressBinding } from './binding/my_address_binding';
 import { MyAddressController } from './controller/my_address_controller';
 

@@ -8,7 +8,7 @@ import { navigate, pressBack, renderApp } from '../../test/render_app';
 import { routesWithStandIns } from '../../test/stand_in_routes';
 import { CustomBottomBarController } from '../../widgets/custum_bottom_bar_controller';
 import { HomeContainerController } from '../home_container_page/controller/home_container_controller';
-import { RecentlyShipped } from '../home_container_page/models/home_data';
+import { RecentlyShipped } from '../_home/home_data';
 import { MyOrdersController } from './controller/my_orders_controller';
 
 // The home page under the tabs plays its carousel: its timers run only when a test moves them.

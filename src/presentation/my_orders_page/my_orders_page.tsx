@@ -7,7 +7,7 @@ import { useRegisterNow } from '../../platform/state';
 import { EmptyTab, EmptyTabState } from '../../widgets/empty_tab_page';
 import { TitleBand, TitleBandLook } from '../../widgets/title_band';
 import { HomeContainerController } from '../home_container_page/controller/home_container_controller';
-import type { RecentlyShipped } from '../home_container_page/models/home_data';
+import type { RecentlyShipped } from '../_home/home_data';
 import { MyOrdersController } from './controller/my_orders_controller';
 import { MyOrdersItemWidget } from './widgets/my_orders_item_widget';
 

@@ -9,9 +9,9 @@ import { registry } from '../../platform/state/registry';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
 import { routesWithStandIns } from '../../test/stand_in_routes';
 import { CancelOrderController } from '../cancel_order_screen/controller/cancel_order_controller';
-import { RecentlyShipped } from '../home_container_page/models/home_data';
+import { RecentlyShipped } from '../_home/home_data';
 import { OrderDetailsInTransitController } from './controller/order_details_in_transit_controller';
-import { OrderDetailsInTransit } from './order_details_in_transit_handle';
+import { OrderDetailsInTransit } from '../_orders/order_details_in_transit_handle';
 
 const DETAILS = 'routeless:OrderDetailsInTransitScreen';
 const QUESTION = 'Are you sure you want \ncancel order?';

@@ -13,7 +13,7 @@ import { ButtonFontStyle, ButtonVariant, CustomButton } from '../../widgets/cust
 import { statusLook } from '../../widgets/status_look';
 import { openCancelOrderDialog } from '../cancel_order_screen/cancel_order_dialog';
 import { OrderDetailsInTransitController } from './controller/order_details_in_transit_controller';
-import { OrderDetailsInTransit } from './order_details_in_transit_handle';
+import { OrderDetailsInTransit } from '../_orders/order_details_in_transit_handle';
 
 /**
  * What "Cancel order" does for an order, by its lower-cased status: a delivered or an already

@@ -9,9 +9,9 @@ import { BackPageScaffold } from '../../widgets/back_page_scaffold';
 import { ProfileDetailsBinding } from './binding/profile_details_binding';
 import { ProfileDetailsController } from './controller/profile_details_controller';
 import { ProfileDetailsModel } from './models/profile_details_model';
-import { profileFacts } from './models/sample_profile';
+import { profileFacts } from '../_profile/sample_profile';
 import { ProfileDetailRow } from './widgets/profile_detail_row';
-import { ProfilePicture, ProfilePictureLook } from './widgets/profile_picture';
+import { ProfilePicture, ProfilePictureLook } from '../_profile/profile_picture';
 
 /**
  * The customer's profile, read-only: the picture, then the name, e-mail address and phone number.

@@ -9,7 +9,7 @@ import { HomeContainerController } from '../home_container_page/controller/home_
 import {
   RecentlyShippedCard,
   RecentlyShippedCardLook,
-} from '../home_container_page/widgets/recently_shipped_card';
+} from '../_home/recently_shipped_card';
 import { RecentlyShippedBinding } from './binding/recently_shipped_binding';
 
 /**

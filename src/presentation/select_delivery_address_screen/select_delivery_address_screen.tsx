@@ -3,8 +3,8 @@ import type { RoutePage } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
 import { SelectDeliveryAddressBinding } from './binding/select_delivery_address_binding';
 import { SelectDeliveryAddressController } from './controller/select_delivery_address_controller';
-import { AddressListLayout } from './widgets/address_list_layout';
-import { Listeye1ItemWidget } from './widgets/listeye1_item_widget';
+import { AddressListLayout } from '../_addresses/address_list_layout';
+import { Listeye1ItemWidget } from '../_addresses/listeye1_item_widget';
 
 const makeController = () => new SelectDeliveryAddressController();
 

@@ -1,7 +1,7 @@
 import { tr } from '../../localization/translation_store';
 import type { RoutePage } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
-import { AddressListLayout } from '../select_delivery_address_screen/widgets/address_list_layout';
+import { AddressListLayout } from '../_addresses/address_list_layout';
 import { SelectPickupAddressBinding } from './binding/select_pickup_address_binding';
 import { SelectPickupAddressController } from './controller/select_pickup_address_controller';
 import { ListeyeItemWidget } from './widgets/listeye_item_widget';

@@ -18,7 +18,7 @@ import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SendPackageBinding } from './binding/send_package_binding';
 import { SendPackageController } from './controller/send_package_controller';
-import { AddressBlock, FieldLabel, WeightField } from './widgets/shipment_fields';
+import { AddressBlock, FieldLabel, WeightField } from '../_booking/shipment_fields';
 
 /**
  * The first booking step: where the parcel goes, its weight and how many packages. Nothing is

@@ -1,6 +1,6 @@
 import type { RoutePage } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
-import { TrackingDetailsLayout, TrackingVariant } from '../tracking_details_screen/tracking_details_layout';
+import { TrackingDetailsLayout, TrackingVariant } from '../_tracking/tracking_details_layout';
 import { TrackingDetailsOneBinding } from './binding/tracking_details_one_binding';
 import { TrackingDetailsOneController } from './controller/tracking_details_one_controller';
 import { TrackingDetailsOneModel } from './models/tracking_details_one_model';

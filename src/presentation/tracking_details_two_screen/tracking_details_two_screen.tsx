@@ -1,6 +1,6 @@
 import type { RoutePage } from '../../platform/navigation';
 import { useLookUp } from '../../platform/state';
-import { TrackingDetailsLayout, TrackingVariant } from '../tracking_details_screen/tracking_details_layout';
+import { TrackingDetailsLayout, TrackingVariant } from '../_tracking/tracking_details_layout';
 import { TrackingDetailsTwoBinding } from './binding/tracking_details_two_binding';
 import { TrackingDetailsTwoController } from './controller/tracking_details_two_controller';
 

@@ -1,4 +1,4 @@
-import { LocationItemLists } from './location_items';
+import { LocationItemLists } from '../../_addresses/location_items';
 
 /** The "Add new address" form's drop-down entries. */
 export class AddAddressModel extends LocationItemLists {}

@@ -1,4 +1,4 @@
-import { LocationItemLists } from '../../add_address_screen/models/location_items';
+import { LocationItemLists } from '../../_addresses/location_items';
 
 /** The "Add address" form's drop-down entries. */
 export class AddAdressModel extends LocationItemLists {}

@@ -2,7 +2,7 @@ import { tr } from '../../../localization/translation_store';
 import {
   MessageSide,
   type ConversationMessage,
-} from '../../customer_support_screen/models/conversation_message';
+} from '../../_support/conversation_message';
 
 /** The assistant's name, shown as written. */
 export const CHATBOT = 'Chatbot';

@@ -11,7 +11,7 @@ import {
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { AppStyle } from '../../../theme/app_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import type { CourierService } from '../../home_container_page/models/home_data';
+import type { CourierService } from '../../_home/home_data';
 
 /** A courier service at full width: its logo and rating over its description. No taps. */
 export function CourierItemWidget({ item }: { item: CourierService }) {

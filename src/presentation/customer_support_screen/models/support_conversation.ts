@@ -1,5 +1,5 @@
 import { tr } from '../../../localization/translation_store';
-import { MessageSide, type ConversationMessage } from './conversation_message';
+import { MessageSide, type ConversationMessage } from '../../_support/conversation_message';
 
 /** The customer support conversation, top to bottom, with its texts looked up now. */
 export function supportConversation(): ConversationMessage[] {

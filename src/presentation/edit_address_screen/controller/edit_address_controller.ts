@@ -1,4 +1,4 @@
-import { AddressFormController } from '../../add_address_screen/controller/address_form_controller';
+import { AddressFormController } from '../../_addresses/address_form_controller';
 import { EditAddressModel } from '../models/edit_address_model';
 
 /** The name the edit form starts with. */

@@ -1,5 +1,5 @@
 import { ModelController, TextEditingController } from '../../../platform/state';
-import { sampleEditValues } from '../../profile_details_screen/models/sample_profile';
+import { sampleEditValues } from '../../_profile/sample_profile';
 import { EditProfileModel } from '../models/edit_profile_model';
 
 /** The edit form's three fields, for as long as the route lives; nothing typed is kept beyond it. */

@@ -1,5 +1,5 @@
 import { Controller, obs } from '../../../platform/state';
-import { HomeData, type CourierService, type HomeSlider, type RecentlyShipped } from '../models/home_data';
+import { HomeData, type CourierService, type HomeSlider, type RecentlyShipped } from '../../_home/home_data';
 
 /**
  * The home page's controller, and the holder of the sample lists that the list, booking, price

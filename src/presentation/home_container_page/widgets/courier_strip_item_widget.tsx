@@ -12,7 +12,7 @@ import { tr } from '../../../localization/translation_store';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { AppStyle } from '../../../theme/app_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import type { CourierService } from '../models/home_data';
+import type { CourierService } from '../../_home/home_data';
 
 /** A courier service in the home page's strip: its logo, the rating and the short text. No taps. */
 export function CourierStripItemWidget({ item }: { item: CourierService }) {

@@ -7,7 +7,7 @@ import { BorderRadiusStyle } from '../../../theme/app_decoration';
 import { AppStyle } from '../../../theme/app_style';
 import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from '../../../widgets/custom_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import type { HomeSlider } from '../models/home_data';
+import type { HomeSlider } from '../../_home/home_data';
 
 export interface SlidermaskgroupItemWidgetProps {
   item: HomeSlider;

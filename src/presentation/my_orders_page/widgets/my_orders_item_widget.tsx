@@ -15,8 +15,8 @@ import { CustomIconButton, IconButtonShape } from '../../../widgets/custom_icon_
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { PressableCard } from '../../../widgets/pressable_card';
 import { statusLook } from '../../../widgets/status_look';
-import type { RecentlyShipped } from '../../home_container_page/models/home_data';
-import { OrderDetailsInTransit } from '../../order_details_in_transit_screen/order_details_in_transit_handle';
+import type { RecentlyShipped } from '../../_home/home_data';
+import { OrderDetailsInTransit } from '../../_orders/order_details_in_transit_handle';
 
 // The same on every card: the sample orders share their number and date.
 const ORDER_ID = 'Order ID : #202022194';

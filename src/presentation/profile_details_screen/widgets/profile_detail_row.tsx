@@ -4,7 +4,7 @@ import { ColorConstant } from '../../../core/utils/color_constant';
 import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
 import { AppStyle } from '../../../theme/app_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import type { ProfileFact } from '../models/sample_profile';
+import type { ProfileFact } from '../../_profile/sample_profile';
 
 /**
  * One fact of the profile: its icon, and at its right the label over the value. Each row is

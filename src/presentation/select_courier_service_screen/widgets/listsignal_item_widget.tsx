@@ -7,7 +7,7 @@ import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration'
 import { AppStyle } from '../../../theme/app_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { androidRipple, pressedFeedback } from '../../../widgets/touch_feedback';
-import type { CourierService } from '../../home_container_page/models/home_data';
+import type { CourierService } from '../../_home/home_data';
 import { SelectCourierServiceController } from '../controller/select_courier_service_controller';
 import { RatingRing } from './rating_ring';
 

@@ -1,5 +1,5 @@
-import type { Listeye1ItemModel } from './listeye1_item_model';
-import { savedAddresses } from './saved_addresses';
+import type { Listeye1ItemModel } from '../../_addresses/listeye1_item_model';
+import { savedAddresses } from '../../_addresses/saved_addresses';
 
 /** The delivery address list's sample data (also the address book's). */
 export const SelectDeliveryAddressModel = {

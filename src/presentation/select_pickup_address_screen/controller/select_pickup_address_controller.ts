@@ -1,4 +1,4 @@
-import { AddressListController } from '../../select_delivery_address_screen/controller/address_list_controller';
+import { AddressListController } from '../../_addresses/address_list_controller';
 import { SelectPickupAddressModel } from '../models/select_pickup_address_model';
 
 /** The pickup address list's saved addresses. */

@@ -1,7 +1,7 @@
 import {
   AddressCard,
   type AddressCardItemProps,
-} from '../../select_delivery_address_screen/widgets/address_card';
+} from '../../_addresses/address_card';
 import { SelectPickupAddressController } from '../controller/select_pickup_address_controller';
 
 const makeController = () => new SelectPickupAddressController();

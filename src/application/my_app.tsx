@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { InitialBindings } from '../core/utils/initial_bindings';
+import { tr } from '../localization/translation_store';
+import { AppNavigator } from '../platform/navigation/app_navigator';
+import type { RoutelessPage, RouteEntry } from '../platform/navigation/types';
+import { registry } from '../platform/state/registry';
+import { ToastHost } from '../platform/toast';
+import { AppRoutes } from '../routes/app_routes';
+import { routelessScreens } from '../routes/routeless_screens';
+import { AppStyle } from '../theme/app_style';
+import { AppFrame } from './app_frame';
+import { configureTexts } from './app_texts';
+
+if (process.env.EXPO_PUBLIC_BENCH === '1') {
+  // Benchmark builds only: lets the leak check read the registry's registrations and ties.
+  (globalThis as { __movaroRegistry?: () => object }).__movaroRegistry = () => registry.sizes();
+}
+
+let configured = false;
+
+/** The app-wide settings, made once before the first route is built. */
+function configureOnce(): void {
+  if (configured) return;
+  configured = true;
+  configureTexts();
+  new InitialBindings().dependencies();
+}
+
+/** Test hook: lets a fresh render run the start-up settings again. */
+export function resetAppForTests(): void {
+  configured = false;
+}
+
+export interface MyAppProps {
+  routes?: readonly RouteEntry[];
+  routeless?: readonly RoutelessPage[];
+  initialRoute?: string;
+}
+
+/** The root application object: locale and texts, start-up registrations, the route table. */
+export function MyApp({
+  routes = AppRoutes.pages,
+  routeless = routelessScreens,
+  initialRoute = AppRoutes.initialRoute,
+}: MyAppProps) {
+  useState(configureOnce);
+  return (
+    <AppFrame>
+      <AppNavigator
+        routes={routes}
+        routeless={routeless}
+        initialRoute={initialRoute}
+        prefetchPages={Platform.OS === 'web'}
+        failedScreen={<FailedScreen />}
+      />
+      <ToastHost />
+    </AppFrame>
+  );
+}
+
+/** What a route shows when its screen cannot be drawn (its chunk failed to load, say). */
+function FailedScreen() {
+  return (
+    <View style={styles.failed}>
+      <Text role="alert" style={AppStyle.txtBodyGray600}>
+        {tr('msg_something_went_wrong')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});
