@@ -10,6 +10,7 @@ import { preloadImages } from './core/assets/image_manifest';
 import { ColorConstant } from './core/utils/color_constant';
 import { tr } from './localization/translation_store';
 import { loadAllFonts, loadFirstFonts } from './platform/fonts/load_fonts';
+import { useViewVersion } from './platform/device/view_metrics';
 import { lockPortrait } from './platform/orientation/lock_portrait';
 import { AppStyle } from './theme/app_style';
 import { SplashMark } from './widgets/splash_mark';
@@ -143,6 +144,8 @@ export function main(): void {
 }
 
 function Root() {
+  // The first drawing follows the window too (the splash's sizes are scaled).
+  useViewVersion();
   const now = useSyncExternalStore(
     (l) => {
       stageListeners.add(l);

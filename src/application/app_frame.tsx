@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -7,27 +7,76 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { getViewSize, setViewInsets } from '../platform/device/view_metrics';
+import {
+  getViewSize,
+  getWindowSize,
+  publishViewChange,
+  setViewInsets,
+  useViewVersion,
+} from '../platform/device/view_metrics';
 
-/** Keeps the size conversions' insets current. */
+/**
+ * Keeps the size conversions' insets current: set while drawing, so the screens below draw with
+ * them at once, and announced after it, so what was drawn with the old ones redraws.
+ */
 function InsetsReporter({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   setViewInsets({ top: insets.top, bottom: insets.bottom });
+  useLayoutEffect(publishViewChange, [insets.top, insets.bottom]);
   return <>{children}</>;
 }
 
 /**
- * On the web a window wider than a phone shows the app in a centred portrait frame on a neutral
- * backdrop; a phone's window is the frame itself.
+ * The app's view inside the window (`getViewSize`), redrawn on every change of the window. A
+ * phone's upright window is the view itself; a wider one shows a centred frame on a neutral
+ * backdrop; a frame taller than the window (a window wider than it is tall) scrolls vertically.
+ * The tree is the same whatever the window, so a resize redraws the screens and never remounts
+ * them: typed text, scroll positions and the route stack stay.
  */
-function WebFrame({ children }: { children: ReactNode }) {
-  if (Platform.OS !== 'web') return <>{children}</>;
+function WindowFrame({ children, above }: { children: ReactNode; above?: ReactNode }) {
+  useViewVersion();
+  const view = getViewSize();
+  const scrolls = view.height > getWindowSize().height;
+  const content = scrolls ? { height: view.height } : styles.fill;
+  const layer = above === undefined ? null : (
+    <View pointerEvents="box-none" style={[styles.above, { width: view.width }]}>
+      {above}
+    </View>
+  );
+  if (Platform.OS === 'web') {
+    // A plain block that scrolls: the browser's own scrolling, with no scroll responder above the
+    // screens' own scrollers.
+    const overflow = { overflowX: 'hidden', overflowY: scrolls ? 'auto' : 'hidden' } as ViewStyle;
+    return (
+      <View style={styles.backdrop}>
+        <View style={[styles.frame, { width: view.width }, overflow]}>
+          <View style={content}>{children}</View>
+        </View>
+        {layer}
+      </View>
+    );
+  }
   return (
     <View style={styles.backdrop}>
-      <View style={[styles.frame, { width: getViewSize().width }]}>{children}</View>
+      <ScrollView
+        style={[styles.frame, { width: view.width }]}
+        contentContainerStyle={content}
+        scrollEnabled={scrolls}
+        // The screens keep their own rules for taps while the keyboard is up.
+        keyboardShouldPersistTaps="always"
+        bounces={false}
+        showsVerticalScrollIndicator={scrolls}
+        testID={APP_FRAME_SCROLL}
+      >
+        {children}
+      </ScrollView>
+      {layer}
     </View>
   );
 }
+
+/** The test id of the frame's own scroller on Android and iOS (the screens' scrollers are inside it). */
+export const APP_FRAME_SCROLL = 'app-frame-scroll';
 
 /**
  * The web page's safe-area insets and size, measured the way the safe-area provider measures them
@@ -66,12 +115,16 @@ function initialMetrics(): Metrics | null {
   return firstMetrics;
 }
 
-/** What every screen is drawn in: the safe area, its insets reported to the size rules, the web frame. */
-export function AppFrame({ children }: { children: ReactNode }) {
+/**
+ * What every screen is drawn in: the safe area, its insets reported to the size rules, the frame.
+ * `above` is drawn over the frame in the window itself (the toast), so a frame that scrolls never
+ * takes it out of sight.
+ */
+export function AppFrame({ children, above }: { children: ReactNode; above?: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <InsetsReporter>
-        <WebFrame>{children}</WebFrame>
+        <WindowFrame above={above}>{children}</WindowFrame>
       </InsetsReporter>
     </SafeAreaProvider>
   );
@@ -80,4 +133,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#E7E4EC', alignItems: 'center' },
   frame: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  // Over the frame, as wide as it and as tall as the window (centred by the backdrop).
+  above: { position: 'absolute', top: 0, bottom: 0 },
 });

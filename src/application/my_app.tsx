@@ -47,7 +47,7 @@ export function MyApp({
 }: MyAppProps) {
   useState(configureOnce);
   return (
-    <AppFrame>
+    <AppFrame above={<ToastHost />}>
       <AppNavigator
         routes={routes}
         routeless={routeless}
@@ -55,7 +55,6 @@ export function MyApp({
         prefetchPages={Platform.OS === 'web'}
         failedScreen={<FailedScreen />}
       />
-      <ToastHost />
     </AppFrame>
   );
 }

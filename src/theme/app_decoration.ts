@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { ColorConstant, type AppColor } from '../core/utils/color_constant';
-import { getHorizontalSize } from '../core/utils/size_utils';
+import { getHorizontalSize, viewVersion } from '../core/utils/size_utils';
 
 /** A box decoration: fill and border, without radii (a screen adds a `BorderRadiusStyle`). */
 export type Decoration = ViewStyle;
@@ -90,13 +90,18 @@ const RADII = {
 export type BorderRadiusName = keyof typeof RADII;
 
 const madeRadii = new Map<BorderRadiusName, CornerRadii>();
+let radiiMadeAt = -1;
 
-/** The shared corner radii, each made at its first read and then kept. */
+/** The shared corner radii, each made at its first read and then kept until the window changes. */
 export const BorderRadiusStyle = {} as { readonly [K in BorderRadiusName]: CornerRadii };
 for (const name of Object.keys(RADII) as BorderRadiusName[]) {
   Object.defineProperty(BorderRadiusStyle, name, {
     enumerable: true,
     get() {
+      if (radiiMadeAt !== viewVersion()) {
+        madeRadii.clear();
+        radiiMadeAt = viewVersion();
+      }
       let value = madeRadii.get(name);
       if (!value) {
         const [tl, tr, bl, br] = RADII[name];

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { ColorConstant, type AppColor } from '../core/utils/color_constant';
-import { getFontSize } from '../core/utils/size_utils';
+import { getFontSize, viewVersion } from '../core/utils/size_utils';
 import { fontFace, type FontFamily, type FontWeight } from './fonts';
 
 /** A text style of family, design size, weight and colour; the size is scaled when first read. */
@@ -53,16 +53,21 @@ const STYLES = {
 export type AppStyleName = keyof typeof STYLES;
 
 const made = new Map<AppStyleName, TextStyle>();
+let madeAt = -1;
 
 /**
- * The app's text styles. Each member is made at its first read (after the screen size is known)
- * and then shared; variants are copies with one property changed.
+ * The app's text styles. Each member is made at its first read and then shared until the window
+ * changes, when it is made again for the new size; variants are copies with one property changed.
  */
 export const AppStyle = {} as { readonly [K in AppStyleName]: TextStyle };
 for (const name of Object.keys(STYLES) as AppStyleName[]) {
   Object.defineProperty(AppStyle, name, {
     enumerable: true,
     get() {
+      if (madeAt !== viewVersion()) {
+        made.clear();
+        madeAt = viewVersion();
+      }
       let style = made.get(name);
       if (!style) {
         const [family, size, weight, color] = STYLES[name];

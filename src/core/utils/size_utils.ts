@@ -1,4 +1,7 @@
-import { getViewInsets, getViewSize } from '../../platform/device/view_metrics';
+import { getViewInsets, getViewSize, useViewVersion, viewVersion } from '../../platform/device/view_metrics';
+
+// The size rules' view version and its hook, for the theme's caches and for parts that redraw alone.
+export { useViewVersion, viewVersion };
 
 // Lengths are written in units of a 428 x 879 design frame and converted when a screen draws.
 const DESIGN_WIDTH = 428;

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 
+import { useViewVersion } from '../device/view_metrics';
 import { TieScopeContext } from '../state/scope_context';
 import { RouteKeyContext } from './back_handler';
 import {
@@ -51,6 +52,8 @@ export interface AppNavigatorProps {
 }
 
 function RouteBody({ entry }: { entry: RouteEntry }) {
+  // A change of the window redraws the screen with the new sizes, keeping its state.
+  useViewVersion();
   const page = readPage(entry.page);
   // Entering the route runs its binding once, before the screen is first built.
   useState(() => page.binding.dependencies());
@@ -59,6 +62,7 @@ function RouteBody({ entry }: { entry: RouteEntry }) {
 }
 
 function RoutelessBody({ load }: { load: RoutelessLoader }) {
+  useViewVersion();
   const Screen = readRouteless(load);
   return <Screen />;
 }

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getViewSize } from '../device/view_metrics';
+import { getViewSize, useViewVersion } from '../device/view_metrics';
 import { registry } from '../state/registry';
 import { TieScopeContext } from '../state/scope_context';
 import { overlayStore, type Overlay } from './overlay_store';
@@ -161,6 +161,8 @@ function OverlayContent({ overlay, failed }: { overlay: Overlay; failed: ReactNo
 
 /** Calls the overlay's render function inside the boundary, so a throw there is caught too. */
 function Rendered({ render }: { render: () => ReactNode }) {
+  // A change of the window redraws the content with the new sizes.
+  useViewVersion();
   return <>{render()}</>;
 }
 

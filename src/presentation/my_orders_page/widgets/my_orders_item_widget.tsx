@@ -7,6 +7,7 @@ import {
   getSize,
   getVerticalSize,
   paddingStyle,
+  useViewVersion,
 } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/translation_store';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
@@ -27,6 +28,8 @@ const ORDER_DATE = 'Order date: Sat, 18 Jun 23';
  * order's number and date. A tap anywhere on it opens the order details with this card's record.
  */
 export const MyOrdersItemWidget = memo(function MyOrdersItemWidget({ record }: { record: RecentlyShipped }) {
+  // A memoised row: it redraws itself with the new sizes when the window changes.
+  useViewVersion();
   const look = statusLook(record.status);
   return (
     // Named by what it shows (to whom, the status, the number and the date), as a reader sees it.

@@ -7,6 +7,7 @@ import {
   getSize,
   getVerticalSize,
   paddingStyle,
+  useViewVersion,
 } from '../../../core/utils/size_utils';
 import { useRegisterNow } from '../../../platform/state';
 import { AppDecoration } from '../../../theme/app_decoration';
@@ -24,6 +25,8 @@ export const NotificationsItemWidget = memo(function NotificationsItemWidget({
 }: {
   item: NotificationsItemModel;
 }) {
+  // A memoised row: it redraws itself with the new sizes when the window changes.
+  useViewVersion();
   // A card drawn on its own still finds the list's controller (the page normally registered it).
   useRegisterNow(NotificationsController, () => new NotificationsController());
   return (
