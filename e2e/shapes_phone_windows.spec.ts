@@ -50,10 +50,7 @@ for (const { width, height, fontSize } of [
   });
 }
 
-for (const { width, height } of [
-  { width: 1280, height: 800 },
-  { width: 1024, height: 1366 },
-]) {
+for (const { width, height } of [{ width: 1024, height: 1366 }]) {
   test.describe(`a ${width} x ${height} window wider than a phone`, () => {
     test.use({ viewport: { width, height }, isMobile: false, hasTouch: false });
 
@@ -68,6 +65,21 @@ for (const { width, height } of [
     });
   });
 }
+
+// A window wider than it is tall gets the design's frame at scale 1 (the window scrolls it).
+test.describe('a 1280 x 800 desktop window, wider than it is tall', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('shows the design frame at scale 1, centred, its text at the design size', async ({ page }) => {
+    await page.goto('/');
+    const word = page.getByText('MOVARO', { exact: true });
+    await expect(word).toBeVisible();
+    const frame = await frameBox(page);
+    expect(frame!.width).toBe(428);
+    expect(frame!.x).toBeCloseTo((1280 - 428) / 2, 0);
+    await expect(word).toHaveCSS('font-size', '32px');
+  });
+});
 
 /** A finger moving `dx` pixels sideways at height `y`, starting at `x`. */
 async function swipe(cdp: CDPSession, x: number, y: number, dx: number): Promise<void> {

@@ -153,3 +153,76 @@ test.describe('the layout follows the window', () => {
     });
   }
 });
+
+test.describe('W1: a narrowed or turned window', () => {
+  test('forgot password, narrowed: the back arrow, the field and the button stay in the window, the typed text stays', async ({
+    page,
+    watch,
+  }) => {
+    void watch;
+    await page.goto('/forgot_password_screen');
+    const field = page.getByRole('textbox').first();
+    await field.fill('milo@movaro.app');
+    for (const size of [
+      { width: 360, height: 800 },
+      { width: 320, height: 568 },
+    ]) {
+      await page.setViewportSize(size);
+      const back = page.getByRole('button', { name: 'Back' });
+      await expect.poll(async () => (await back.boundingBox())!.x).toBeGreaterThanOrEqual(0);
+      for (const control of [back, field, page.getByRole('button', { name: 'Send' })]) {
+        const box = (await control.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(size.width);
+      }
+      await expect(field).toHaveValue('milo@movaro.app');
+    }
+  });
+
+  test('loaded sideways at 844 x 390 and turned upright to 390 x 844, the app fills the window', async ({
+    page,
+    watch,
+  }) => {
+    void watch;
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.goto('/forgot_password_screen');
+    await expect(page.getByRole('button', { name: 'Send' })).toBeAttached(AFTER_SPLASH);
+    await expect.poll(() => frameWidth(page)).toBe(428);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => frameWidth(page)).toBe(390);
+    await expect(page.getByRole('button', { name: 'Send' })).toBeInViewport();
+  });
+});
+
+test.describe('W2: a phone turned sideways', () => {
+  test('onboarding two: "Next" is reached by a finger scrolling the page, and the history stays', async ({
+    page,
+    watch,
+  }) => {
+    void watch;
+    await page.goto('/onboarding_two_screen');
+    await expect(page.getByRole('button', { name: 'Next' })).toBeInViewport(AFTER_SPLASH);
+    await page.setViewportSize({ width: 879, height: 428 });
+    const next = page.getByRole('button', { name: 'Next' });
+    await expect(next).not.toBeInViewport();
+    // A finger dragging the page up, in the middle of the frame.
+    const cdp = await page.context().newCDPSession(page);
+    await expect(async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 440, y: 380 }] });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: 440, y: 380 - i * 30 }],
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect(next).toBeInViewport({ ratio: 1, timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    await next.click();
+    await expect(page).toHaveURL(/\/onboarding_three_screen$/);
+    await page.setViewportSize(DESIGN);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/onboarding_two_screen$/);
+    await expect(next).toBeInViewport();
+  });
+});

@@ -79,10 +79,15 @@ describe('shared looks', () => {
     expect(AppStyle.txtBody).toBe(AppStyle.txtBody);
   });
 
-  it('a text style is fixed at its first read, after the screen size is known', () => {
-    const first = AppStyle.txtHeadline.fontSize;
+  it('a text style and a radius are shared while the window stays, and made again for a new window', () => {
+    const first = AppStyle.txtHeadline;
+    const corner = BorderRadiusStyle.roundedBorder16;
+    expect(AppStyle.txtHeadline).toBe(first);
+    expect(BorderRadiusStyle.roundedBorder16).toBe(corner);
     resetViewMetricsForTests({ width: 214, height: 440 }, { top: 0, bottom: 0 });
-    expect(AppStyle.txtHeadline.fontSize).toBe(first);
+    // min(18 * 214 / 428, 18 * 440 / 879) = 9.01; 16 * 214 / 428 = 8
+    expect(AppStyle.txtHeadline.fontSize).toBe(9);
+    expect(BorderRadiusStyle.roundedBorder16.borderTopLeftRadius).toBe(8);
   });
 
   it.each([

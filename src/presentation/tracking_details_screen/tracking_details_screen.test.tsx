@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { APP_FRAME_SCROLL } from '../../application/app_frame';
 import { navigationRef, navigator } from '../../platform/navigation/navigator';
 import type { RouteName } from '../../platform/navigation';
 import { registry } from '../../platform/state';
@@ -59,7 +60,9 @@ describe('tracking details, the three variants', () => {
     async ({ route, title, scrolls, liveTracking }) => {
       await openOver(route);
       expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-      expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(scrolls ? 1 : 0);
+      // The screen's own scrollers, inside the app frame's.
+      const own = screen.UNSAFE_queryAllByType(ScrollView).filter((s) => s.props.testID !== APP_FRAME_SCROLL);
+      expect(own).toHaveLength(scrolls ? 1 : 0);
       await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Live tracking' })));
       expect(navigator.stack()).toEqual([BELOW, route, liveTracking]);
     },
