@@ -202,3 +202,55 @@ test.describe('random walk', () => {
     });
   }
 });
+
+// Window changes as steps: the walk also resizes the window (phones, sideways, desktop sizes)
+// between its other steps; every size change must keep the page drawn and quiet.
+const WINDOW_SIZES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 800 },
+  { width: 879, height: 428 },
+  { width: 1280, height: 800 },
+  { width: 428, height: 879 },
+];
+const WINDOW_WALKS: Walk[] = [
+  { seed: 21, start: '/home_container1_screen', steps: 120, signedIn: true },
+  { seed: 22, start: '/send_package_screen', steps: 120, signedIn: true },
+];
+
+test.describe('random walk with window changes', () => {
+  for (const walk of WINDOW_WALKS) {
+    test(`seed ${walk.seed} from ${walk.start}`, async ({ page, baseURL }) => {
+      test.setTimeout(90_000);
+      const origin = new URL(baseURL!).origin;
+      const faults: string[] = [];
+      page.on('pageerror', (err) => faults.push(`page error: ${String(err)}`));
+      page.on('console', (msg) => {
+        if (!LAUNCH_LINE.test(msg.text())) faults.push(`console ${msg.type()}: ${msg.text()}`);
+      });
+      if (walk.signedIn) await setFlags(page, { isIntro: false, signIn: false });
+      const rand = random(walk.seed);
+      const log: string[] = [];
+      await page.goto(walk.start);
+      for (let i = 0; i < walk.steps; i++) {
+        if (rand() < 0.2) {
+          const size = WINDOW_SIZES[Math.floor(rand() * WINDOW_SIZES.length)];
+          await page.setViewportSize(size);
+          log.push(`window ${size.width} x ${size.height}`);
+        } else {
+          log.push(await step(page, rand, ACTIONS[Math.floor(rand() * ACTIONS.length)]));
+        }
+        await page.waitForTimeout(60);
+        if (!page.url().startsWith(origin)) {
+          log.push(`left the app, back to ${walk.start}`);
+          await page.goto(walk.start);
+          continue;
+        }
+        if (!(await hasContent(page))) {
+          await page.waitForTimeout(2000);
+          if (!(await hasContent(page))) faults.push(`a blank page for 2 s at ${page.url()}`);
+        }
+        expect(faults, `seed ${walk.seed}, step ${i}:\n  ${log.slice(-12).join('\n  ')}`).toEqual([]);
+      }
+    });
+  }
+});
