@@ -81,7 +81,8 @@ test.describe('sizes', () => {
 
 test.describe('a wide desktop window', () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
-  test('shows the app in a centred portrait frame', async ({ page }) => {
+  // Wider than it is tall: the design's frame at scale 1, centred (it scrolls in the window).
+  test('shows the app in a centred frame as wide as the design', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
     const frame = await page.getByText('MOVARO', { exact: true }).evaluate((word) => {
@@ -96,7 +97,7 @@ test.describe('a wide desktop window', () => {
     });
     await page.screenshot({ path: 'test-results/desktop-frame.png' });
     expect(frame).not.toBeNull();
-    expect(frame!.width).toBe(Math.floor((800 * 428) / 879));
+    expect(frame!.width).toBe(428);
     expect(frame!.x).toBeCloseTo((1280 - frame!.width) / 2, 0);
   });
 });
