@@ -22,7 +22,12 @@ export const ROUTELESS_PREFIX = 'routeless:';
 let routeNames = new Set<string>();
 let routelessNames = new Set<string>();
 const scopes = new Map<string, TieScope>();
-const backHandlers = new Map<string, () => void>();
+/**
+ * The back handlers of each route, in the order they were mounted: the last one is active, and a
+ * handler that goes away takes only its own entry with it (a part of a screen that took the key
+ * over hands it back to the screen).
+ */
+const backHandlers = new Map<string, (() => void)[]>();
 /** True while the navigator itself changes the stack (as opposed to a browser back or a gesture). */
 let internalChange = false;
 
@@ -125,7 +130,7 @@ export const navigator = {
     if (overlayStore.closeTop()) return true;
     const routes = stackRoutes();
     const top = routes[routes.length - 1];
-    const handler = top && backHandlers.get(top.key);
+    const handler = top && backHandlers.get(top.key)?.at(-1);
     if (handler) {
       handler();
       return true;
@@ -197,13 +202,23 @@ export function isInternalChange(): boolean {
 
 /** @internal */
 export function hasBackHandler(routeKey: string): boolean {
-  return backHandlers.has(routeKey);
+  return (backHandlers.get(routeKey)?.length ?? 0) > 0;
 }
 
-/** @internal */
-export function setBackHandler(routeKey: string, handler: (() => void) | null): void {
-  if (handler) backHandlers.set(routeKey, handler);
-  else backHandlers.delete(routeKey);
+/** @internal Adds a handler on top of the route's own; returns the remover of that one entry. */
+export function addBackHandler(routeKey: string, handler: () => void): () => void {
+  const list = backHandlers.get(routeKey) ?? [];
+  backHandlers.set(routeKey, list);
+  // A fresh function per entry, so that the same handler added twice is removed once per removal.
+  const entry = () => handler();
+  list.push(entry);
+  return () => {
+    const now = backHandlers.get(routeKey);
+    if (!now) return;
+    const at = now.lastIndexOf(entry);
+    if (at >= 0) now.splice(at, 1);
+    if (now.length === 0) backHandlers.delete(routeKey);
+  };
 }
 
 /**
