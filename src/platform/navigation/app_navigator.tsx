@@ -163,6 +163,9 @@ export function AppNavigator({
   useEffect(() => overlayHistory.start(), []);
 
   useEffect(() => {
+    // Browsers have no back key of their own: their back button reaches the chain through the
+    // stack's `beforeRemove` below.
+    if (Platform.OS === 'web') return;
     // Registered after the container's own listener, so the chain runs first.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => navigator.pressBack());
     return () => sub.remove();
