@@ -207,12 +207,7 @@ export function AppNavigator({
           beforeRemove: (e) => {
             // A browser back or a system gesture: overlays and screens with their own back
             // handling get the key instead of losing the route.
-            // On the only route, with no overlay up, the browser's back is the browser's.
-            const alone = (navigationRef.getRootState()?.routes.length ?? 0) < 2;
-            if (
-              !isInternalChange() &&
-              (overlayStore.get().length > 0 || (hasBackHandler(route.key) && !alone))
-            ) {
+            if (!isInternalChange() && (overlayStore.get().length > 0 || hasBackHandler(route.key))) {
               e.preventDefault();
               // The browser already stepped back; the navigator steps forward again after this.
               overlayHistory.awaitRollback();

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { registry } from '../state/registry';
 import { TieScope } from '../state/tie_scope';
@@ -168,8 +169,10 @@ export const navigator = {
     const top = routes[routes.length - 1];
     const handler = top && backHandlers.get(top.key)?.at(-1);
     if (handler) {
-      // A handler that only pops the last route leaves the key to the system.
-      systemBack = true;
+      // On a phone, a handler's pop of the last route leaves the key to the system (Android then
+      // leaves the app). A browser's back comes from a step in its history, which the app
+      // answers itself: there the pop opens the launch target.
+      systemBack = Platform.OS !== 'web';
       lonePopLeftToSystem = false;
       try {
         handler();
