@@ -41,7 +41,9 @@ export async function renderWebApp({
   document.body.appendChild(host);
   const made = createRoot(host);
   root = made;
-  await act(async () => made.render(<MyApp initialRoute={initialRoute} routes={routes} routeless={routeless} />));
+  await act(async () =>
+    made.render(<MyApp initialRoute={initialRoute} routes={routes} routeless={routeless} />),
+  );
   await settle();
 }
 

@@ -22,16 +22,19 @@ describe('addresses on the web', () => {
     { path: '/privacy_policy_screen', prefs: LOG_IN, target: '/log_in_screen' },
     { path: '/send_package_screen', prefs: LOG_IN, target: '/log_in_screen' },
     { path: '/tracking_details_screen', prefs: HOME, target: '/home_container1_screen' },
-  ])('$path opened directly: its back arrow leads to $target, in place of its entry', async ({ path, prefs, target }) => {
-    await renderWebApp({ path, prefs });
-    expect(navigator.stack()).toEqual([path]);
-    const entries = window.history.length;
-    await click('Back');
-    expect(navigator.stack()).toEqual([target]);
-    expect(window.location.pathname).toBe(target);
-    // The launch target takes the lone screen's entry: the browser's back leaves as it would have.
-    expect(window.history.length).toBe(entries);
-  });
+  ])(
+    '$path opened directly: its back arrow leads to $target, in place of its entry',
+    async ({ path, prefs, target }) => {
+      await renderWebApp({ path, prefs });
+      expect(navigator.stack()).toEqual([path]);
+      const entries = window.history.length;
+      await click('Back');
+      expect(navigator.stack()).toEqual([target]);
+      expect(window.location.pathname).toBe(target);
+      // The launch target takes the lone screen's entry: the browser's back leaves as it would have.
+      expect(window.history.length).toBe(entries);
+    },
+  );
 
   it('gives a routeless screen an address that names its record, and a reload brings the record back', async () => {
     await renderWebApp({ path: '/recently_shipped_screen', prefs: LOG_IN });

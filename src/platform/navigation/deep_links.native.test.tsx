@@ -66,16 +66,19 @@ describe(`phone links on ${Platform.OS}`, () => {
     { url: 'movaro:///send_package_screen', stack: ['/send_package_screen'] },
     { url: 'movaro://order_details_in_transit_screen/3', stack: ['routeless:OrderDetailsInTransitScreen'] },
     { url: 'movaro://edit_address_screen/2', stack: ['routeless:EditAddressScreen'] },
-  ])('a cold start by $url opens that screen alone, without the splash or its launch', async ({ url, stack }) => {
-    await coldStart(url);
-    expect(navigator.stack()).toEqual(stack);
-    expect(screen.queryByText('MOVARO')).toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(7000);
-    });
-    expect(log).not.toHaveBeenCalled();
-    expect(navigator.stack()).toEqual(stack);
-  });
+  ])(
+    'a cold start by $url opens that screen alone, without the splash or its launch',
+    async ({ url, stack }) => {
+      await coldStart(url);
+      expect(navigator.stack()).toEqual(stack);
+      expect(screen.queryByText('MOVARO')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(7000);
+      });
+      expect(log).not.toHaveBeenCalled();
+      expect(navigator.stack()).toEqual(stack);
+    },
+  );
 
   it('opens a routeless screen with the record its address names', async () => {
     await coldStart('movaro://order_details_in_transit_screen/3');
@@ -85,11 +88,14 @@ describe(`phone links on ${Platform.OS}`, () => {
     expect(await screen.findByDisplayValue('3891 Ranchview')).toBeTruthy();
   });
 
-  it.each(LAUNCH)('the back arrow of a screen opened by a link leads to $target', async ({ target, prefs }) => {
-    await coldStart('movaro://tracking_details_screen', prefs);
-    await tapBack();
-    expect(navigator.stack()).toEqual([target]);
-  });
+  it.each(LAUNCH)(
+    'the back arrow of a screen opened by a link leads to $target',
+    async ({ target, prefs }) => {
+      await coldStart('movaro://tracking_details_screen', prefs);
+      await tapBack();
+      expect(navigator.stack()).toEqual([target]);
+    },
+  );
 
   it.each([
     'movaro://no_such_screen',
