@@ -1,6 +1,5 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { registry } from '../state/registry';
 import { TieScope } from '../state/tie_scope';
@@ -169,10 +168,10 @@ export const navigator = {
     const top = routes[routes.length - 1];
     const handler = top && backHandlers.get(top.key)?.at(-1);
     if (handler) {
-      // On a phone, a handler's pop of the last route leaves the key to the system (Android then
-      // leaves the app). A browser's back comes from a step in its history, which the app
-      // answers itself: there the pop opens the launch target.
-      systemBack = Platform.OS !== 'web';
+      // A handler's pop of the last route leaves the key to the system: Android then leaves the
+      // app, and a browser's back that the handler took is stepped forward again. The launch
+      // target is for the screen's own controls.
+      systemBack = true;
       lonePopLeftToSystem = false;
       try {
         handler();
