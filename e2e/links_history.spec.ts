@@ -27,8 +27,6 @@ const LONE_ROUTES = [
   { path: '/my_address_screen', control: 'Back', launch: LAUNCH.logIn },
 ];
 
-const path = (page: Page) => new URL(page.url()).pathname;
-
 test.describe('a screen opened by its address', () => {
   for (const { path: route, control, launch } of LONE_ROUTES) {
     test(`${route}, directly and after a reload: "${control}" leads to ${launch.target}`, async ({
