@@ -140,6 +140,18 @@ describe(`phone links on ${Platform.OS}`, () => {
     expect(navigator.stack()).toEqual(['/send_package_screen']);
   });
 
+  it('starts at the splash when the opening link is never reported', async () => {
+    initialURL.mockReturnValue(new Promise(() => {}));
+    await renderApp();
+    expect(screen.queryByText('MOVARO')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await act(async () => {});
+    expect(navigator.stack()).toEqual(['/initialRoute']);
+    expect(screen.getByText('MOVARO')).toBeTruthy();
+  });
+
   it('without a link the app starts at the splash, as always', async () => {
     await coldStart(null);
     expect(navigator.stack()).toEqual(['/initialRoute']);

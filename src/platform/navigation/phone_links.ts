@@ -2,6 +2,8 @@ import * as ExpoLinking from 'expo-linking';
 
 /** The app's own URL scheme ("movaro://tracking_details_screen"), as app.json declares it. */
 const SCHEME = 'movaro://';
+/** How long a cold start waits for the link it was opened with. */
+const INITIAL_URL_WAIT_MS = 150;
 
 /** The link sources of React Navigation's linking on a phone. */
 export interface PhoneLinks {
@@ -26,7 +28,13 @@ export const phoneLinks: PhoneLinks | null = {
     return own && own !== SCHEME ? [SCHEME, own] : [SCHEME];
   },
   getInitialURL(): Promise<string | null> {
-    return ExpoLinking.getInitialURL();
+    // Some Android builds never answer the first ask: after a short wait the app starts as
+    // without a link rather than not at all (React Navigation's own default does the same).
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), INITIAL_URL_WAIT_MS);
+    });
+    return Promise.race([ExpoLinking.getInitialURL(), late]).finally(() => clearTimeout(timer));
   },
   subscribe(listener: (url: string) => void): () => void {
     const subscription = ExpoLinking.addEventListener('url', ({ url }) => listener(url));
