@@ -146,6 +146,35 @@ async function step(page: Page, rand: () => number, action: Action): Promise<str
   }
 }
 
+// Reloads and addresses typed or opened from a link: a step of this kind now and then, in place of
+// the step drawn. The addresses include screens without a route, records that are not there and
+// names outside the table.
+type AddressStep = 'reload' | 'address';
+const ADDRESS_STEP_SHARE = 0.06;
+const ADDRESSES = [
+  '/',
+  '/home_container1_screen',
+  '/send_package_screen',
+  '/tracking_details_screen',
+  '/cancel_order_screen',
+  '/privacy_policy_screen',
+  '/order_details_in_transit_screen/2',
+  '/order_details_in_transit_screen/9',
+  '/edit_address_screen/3',
+  '/no_such_screen',
+];
+
+async function addressStep(page: Page, rand: () => number): Promise<string> {
+  const kind: AddressStep = rand() < 0.5 ? 'reload' : 'address';
+  if (kind === 'reload') {
+    await page.reload({ timeout: 15_000 }).catch(() => undefined);
+    return `reload at ${new URL(page.url()).pathname}`;
+  }
+  const address = ADDRESSES[Math.floor(rand() * ADDRESSES.length)];
+  await page.goto(address, { timeout: 15_000 }).catch(() => undefined);
+  return `open the address ${address}`;
+}
+
 test.describe('random walk', () => {
   for (const walk of WALKS) {
     test(`seed ${walk.seed} from ${walk.start}`, async ({ page, baseURL }) => {
@@ -184,7 +213,8 @@ test.describe('random walk', () => {
       await enter();
       for (let i = 0; i < walk.steps; i++) {
         const action = ACTIONS[Math.floor(rand() * ACTIONS.length)];
-        log.push(await step(page, rand, action));
+        const byAddress = rand() < ADDRESS_STEP_SHARE;
+        log.push(byAddress ? await addressStep(page, rand) : await step(page, rand, action));
         await page.waitForTimeout(60);
         // The browser's back button on the first page of the tab leaves the app, as on any site: the
         // walk then comes back in at its start.

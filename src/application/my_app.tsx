@@ -7,8 +7,9 @@ import { AppNavigator } from '../platform/navigation/app_navigator';
 import type { RoutelessPage, RouteEntry } from '../platform/navigation/types';
 import { registry } from '../platform/state/registry';
 import { ToastHost } from '../platform/toast';
-import { AppRoutes } from '../routes/app_routes';
+import { AppRoutes, type RouteName } from '../routes/app_routes';
 import { routelessScreens } from '../routes/routeless_screens';
+import { readLaunchTarget } from '../presentation/splash_screen/controller/splash_controller';
 import { AppStyle } from '../theme/app_style';
 import { AppFrame } from './app_frame';
 import { configureTexts } from './app_texts';
@@ -17,6 +18,9 @@ if (process.env.EXPO_PUBLIC_BENCH === '1') {
   // Benchmark builds only: lets the leak check read the registry's registrations and ties.
   (globalThis as { __movaroRegistry?: () => object }).__movaroRegistry = () => registry.sizes();
 }
+
+/** The home area: alone on the stack, it is the app's top level, and a pop leaves it standing. */
+const ROOT_ROUTES = ['/home_container1_screen' satisfies RouteName] as const;
 
 let configured = false;
 
@@ -52,6 +56,8 @@ export function MyApp({
         routes={routes}
         routeless={routeless}
         initialRoute={initialRoute}
+        launchTarget={readLaunchTarget}
+        rootRoutes={ROOT_ROUTES}
         prefetchPages={Platform.OS === 'web'}
         failedScreen={<FailedScreen />}
       />

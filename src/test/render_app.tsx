@@ -26,6 +26,15 @@ export interface RenderAppOptions {
  * start it, at `route`.
  */
 export async function renderApp({ route, prefs = {}, routes, routeless }: RenderAppOptions = {}) {
+  await startFresh(prefs);
+  const screen = render(<MyApp initialRoute={route} routes={routes} routeless={routeless} />);
+  // Let lazily loaded pages resolve.
+  await act(async () => {});
+  return screen;
+}
+
+/** What a new process starts with: an empty registry and stack, the 428 x 879 view, `prefs` stored. */
+export async function startFresh(prefs: Record<string, boolean> = {}): Promise<void> {
   registry.clear();
   resetNavigatorForTests();
   resetAppForTests();
@@ -35,10 +44,6 @@ export async function renderApp({ route, prefs = {}, routes, routeless }: Render
   resetBorderRadiusForTests();
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(prefs)) await AsyncStorage.setItem(key, String(value));
-  const screen = render(<MyApp initialRoute={route} routes={routes} routeless={routeless} />);
-  // Let lazily loaded pages resolve.
-  await act(async () => {});
-  return screen;
 }
 
 /** The system back key, as Android's back or the browser's back button sends it. */

@@ -1,4 +1,4 @@
-import { NavigationContainer, DefaultTheme, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
@@ -10,16 +10,19 @@ import {
   closeRouteScope,
   hasBackHandler,
   isInternalChange,
+  LAUNCH_ROUTE,
   leaveRoute,
   markRouteLeaving,
   navigationRef,
   navigator,
-  ROUTELESS_PREFIX,
+  noteRouteEntered,
+  replaceWithLaunchTarget,
   routelessStackName,
   scopeForRoute,
   syncLeavingRoutes,
   type StackParams,
 } from './navigator';
+import { makeLinking } from './linking';
 import { overlayHistory } from './overlay_history';
 import { overlayStore } from './overlay_store';
 import { OverlayHost } from './overlays';
@@ -30,6 +33,7 @@ import type { RoutelessPage, PageSource, RouteEntry, RoutelessLoader } from './t
 const Stack = createNativeStackNavigator<StackParams>();
 
 const noRouteless: readonly RoutelessPage[] = [];
+const noRoots: readonly string[] = [];
 
 const blank = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 
@@ -45,6 +49,14 @@ export interface AppNavigatorProps {
   routeless?: readonly RoutelessPage[];
   /** The first route. */
   initialRoute: string;
+  /**
+   * Where the app goes without the splash's waits (the screen the splash would open, read from
+   * the stored flags at each use): the parent of a screen opened alone, and what an address that
+   * names nothing opens. Default: the first route.
+   */
+  launchTarget?: () => Promise<string>;
+  /** Routes that a pop leaves standing when they are alone (the home area). */
+  rootRoutes?: readonly string[];
   /** Load every lazy page in the background once the first screen is up (the web build). */
   prefetchPages?: boolean;
   /** What a route shows when its screen cannot be drawn. */
@@ -89,6 +101,18 @@ function RoutelessGate({
   return hasRecord ? <>{children}</> : blank;
 }
 
+/**
+ * The launch target's stand-in, opened by an address or a link that names nothing (or a
+ * routeless screen's record that is gone): it draws a blank page and gives way to the launch
+ * target as soon as the flags are read.
+ */
+function LaunchGate({ routeKey, fallback }: { routeKey: string; fallback: string }) {
+  useEffect(() => {
+    void replaceWithLaunchTarget(routeKey, fallback);
+  }, [routeKey, fallback]);
+  return blank;
+}
+
 function RouteHost({
   failed,
   routeKey,
@@ -103,7 +127,10 @@ function RouteHost({
   source: PageSource | RoutelessLoader;
   children: React.ReactNode;
 }) {
-  useState(() => retryFailedLoad(source));
+  useState(() => {
+    noteRouteEntered(name);
+    retryFailedLoad(source);
+  });
   const [scope] = useState(() => scopeForRoute(routeKey, name));
   useEffect(() => () => closeRouteScope(routeKey), [routeKey]);
   return (
@@ -117,28 +144,6 @@ function RouteHost({
   );
 }
 
-function pathFor(name: string): string {
-  if (name === '/initialRoute') return '/';
-  if (name.startsWith(ROUTELESS_PREFIX)) return `/${name.slice(ROUTELESS_PREFIX.length)}`;
-  return name;
-}
-
-function makeLinking(routes: readonly RouteEntry[], initialRoute: string): LinkingOptions<StackParams> {
-  const names = new Set(routes.map((r) => r.name));
-  return {
-    prefixes: [],
-    getStateFromPath(path) {
-      const clean = `/${path.replace(/^\/+/, '').split(/[?#]/)[0]}`;
-      const name = clean !== '/' && names.has(clean) ? clean : initialRoute;
-      return { routes: [{ name }] };
-    },
-    getPathFromState(state) {
-      const top = state.routes[state.index ?? state.routes.length - 1];
-      return top ? pathFor(top.name) : '/';
-    },
-  };
-}
-
 /**
  * The app's one native stack, built from the route table, with the overlays above it and the
  * system back key wired to the navigator's chain.
@@ -147,9 +152,15 @@ export function AppNavigator({
   routes,
   routeless = noRouteless,
   initialRoute,
+  launchTarget,
+  rootRoutes = noRoots,
   prefetchPages = false,
   failedScreen,
 }: AppNavigatorProps) {
+  useMemo(
+    () => navigator.setLaunch(launchTarget ?? (async () => initialRoute), rootRoutes),
+    [launchTarget, rootRoutes, initialRoute],
+  );
   useMemo(
     () =>
       navigator.setRouteNames(
@@ -158,15 +169,15 @@ export function AppNavigator({
       ),
     [routes, routeless],
   );
-  const linking = useMemo(
-    () => (Platform.OS === 'web' ? makeLinking(routes, initialRoute) : undefined),
-    [routes, initialRoute],
-  );
+  const linking = useMemo(() => makeLinking(routes, routeless, initialRoute), [routes, routeless, initialRoute]);
 
   // On the web, an open overlay has a history entry of its own, so the back button closes it first.
   useEffect(() => overlayHistory.start(), []);
 
   useEffect(() => {
+    // Browsers have no back key of their own: their back button reaches the chain through the
+    // stack's `beforeRemove` below.
+    if (Platform.OS === 'web') return;
     // Registered after the container's own listener, so the chain runs first.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => navigator.pressBack());
     return () => sub.remove();
@@ -226,13 +237,16 @@ export function AppNavigator({
           <Stack.Screen key={screen.name} name={routelessStackName(screen.name)}>
             {({ route }) => (
               <RouteHost failed={failedScreen} routeKey={route.key} name={route.name} source={screen.load}>
-                <RoutelessGate routeKey={route.key} params={route.params} fallback={initialRoute}>
+                <RoutelessGate routeKey={route.key} params={route.params} fallback={LAUNCH_ROUTE}>
                   <RoutelessBody load={screen.load} />
                 </RoutelessGate>
               </RouteHost>
             )}
           </Stack.Screen>
         ))}
+        <Stack.Screen name={LAUNCH_ROUTE}>
+          {({ route }) => <LaunchGate routeKey={route.key} fallback={initialRoute} />}
+        </Stack.Screen>
       </Stack.Navigator>
       <OverlayHost failed={failedScreen ?? blank} />
     </NavigationContainer>

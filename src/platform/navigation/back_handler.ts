@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef } from 'react';
 
-import { setBackHandler } from './navigator';
+import { addBackHandler } from './navigator';
 
 /** The key of the stack route a screen is drawn in. */
 export const RouteKeyContext = createContext<string | null>(null);
@@ -9,6 +9,8 @@ export const RouteKeyContext = createContext<string | null>(null);
 /**
  * Takes the system back key over for this screen while it is the top route: the handler runs
  * instead of the pop. The iOS swipe-back gesture is turned off, since it could not be taken over.
+ * Handlers of one route stack: the one mounted last is active, and its unmount hands the key back
+ * to the one below.
  */
 export function useBackHandler(handler: () => void): void {
   const routeKey = useContext(RouteKeyContext);
@@ -18,8 +20,8 @@ export function useBackHandler(handler: () => void): void {
 
   useEffect(() => {
     if (!routeKey) return;
-    setBackHandler(routeKey, () => latest.current());
+    const remove = addBackHandler(routeKey, () => latest.current());
     navigation.setOptions({ gestureEnabled: false });
-    return () => setBackHandler(routeKey, null);
+    return remove;
   }, [routeKey, navigation]);
 }

@@ -11,6 +11,7 @@ export type {
   RouteEntry,
   RouteName,
   RoutePage,
+  RoutelessAddress,
   RoutelessLoader,
   RoutelessPage,
   RoutelessScreen,

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { navigate, pressBack, renderApp } from '../../test/render_app';
@@ -63,6 +64,28 @@ function GuardedScreen() {
   return <Text>guarded screen</Text>;
 }
 
+const nestedAnswers: string[] = [];
+
+/** A part of a screen that takes the back key while it is shown (an inline picker, say). */
+function NestedPart() {
+  useBackHandler(() => nestedAnswers.push('part'));
+  return <Text>nested part</Text>;
+}
+
+/** A screen with its own back handling and a part that takes the key over while shown. */
+function NestingScreen() {
+  useBackHandler(() => nestedAnswers.push('screen'));
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      {shown ? <NestedPart /> : null}
+      <Pressable accessibilityRole="button" onPress={() => setShown(!shown)}>
+        <Text>{shown ? 'hide part' : 'show part'}</Text>
+      </Pressable>
+    </>
+  );
+}
+
 function DialogContent() {
   const scope = useTieScope();
   registry.registerNow(DialogController, new DialogController(), scope);
@@ -103,6 +126,7 @@ const routes: RouteEntry[] = [
     }),
   },
   { name: '/guarded', page: { screen: GuardedScreen, binding: { dependencies() {} } } },
+  { name: '/nesting', page: { screen: NestingScreen, binding: { dependencies() {} } } },
   // A page whose chunk cannot be loaded.
   {
     name: '/broken',
@@ -126,6 +150,7 @@ const routes: RouteEntry[] = [
 const start = (route = '/home') => renderApp({ route, routes, routeless: [RecordPage] });
 
 beforeEach(() => {
+  nestedAnswers.length = 0;
   serial = 0;
   flakyFailures = 0;
 });
@@ -375,6 +400,20 @@ describe('the back key', () => {
     await navigate(() => navigator.push(to('/guarded')));
     await pressBack();
     expect(navigator.stack()).toEqual(['/home', '/guarded', '/b']);
+  });
+
+  it('gives the key to the part mounted last, and back to the screen once that part is gone', async () => {
+    await start();
+    await navigate(() => navigator.push(to('/nesting')));
+    await navigate(() => fireEvent.press(screen.getByText('show part')));
+    await pressBack();
+    expect(nestedAnswers).toEqual(['part']);
+    await navigate(() => fireEvent.press(screen.getByText('hide part')));
+    expect(screen.queryByText('nested part')).toBeNull();
+    await pressBack();
+    // The part's cleanup removed its own entry only: the screen's handler runs, nothing is popped.
+    expect(nestedAnswers).toEqual(['part', 'screen']);
+    expect(navigator.stack()).toEqual(['/home', '/nesting']);
   });
 
   it('reports nothing done on the last route, so the system may leave the app', async () => {

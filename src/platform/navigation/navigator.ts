@@ -19,10 +19,31 @@ export const navigationRef = createNavigationContainerRef<StackParams>();
 /** Prefix of the stack names of routeless screens; route names start with "/", so push cannot reach them. */
 export const ROUTELESS_PREFIX = 'routeless:';
 
+/**
+ * The stack name of the launch target's stand-in: an address that names nothing opens it, and it
+ * gives way to the launch target at once. It does not start with "/", so push cannot reach it.
+ */
+export const LAUNCH_ROUTE = 'launch:target';
+
 let routeNames = new Set<string>();
 let routelessNames = new Set<string>();
+/** Where the app goes without the splash's waits: the screen the splash would open (the flags decide). */
+let launchTarget: () => Promise<string> = async () => '';
+/** Routes that stay when a pop finds them alone (the home area): they are a parent already. */
+let rootRoutes = new Set<string>();
+/** The first route this process entered ("/initialRoute", or the route an address opened). */
+let firstRoute: string | undefined;
+/** Set while the system back key runs a screen's own handler (see `pressBack`). */
+let systemBack = false;
+/** Whether a pop during that run found the route alone and left it to the system. */
+let lonePopLeftToSystem = false;
 const scopes = new Map<string, TieScope>();
-const backHandlers = new Map<string, () => void>();
+/**
+ * The back handlers of each route, in the order they were mounted: the last one is active, and a
+ * handler that goes away takes only its own entry with it (a part of a screen that took the key
+ * over hands it back to the screen).
+ */
+const backHandlers = new Map<string, (() => void)[]>();
 /** True while the navigator itself changes the stack (as opposed to a browser back or a gesture). */
 let internalChange = false;
 
@@ -63,6 +84,15 @@ export const navigator = {
     routelessNames = new Set(routeless);
   },
 
+  /**
+   * @internal Set by the app navigator: where a lone screen's pop leads (`target`, read at the
+   * pop), and the routes that a pop leaves alone where they are the only one.
+   */
+  setLaunch(target: () => Promise<string>, roots: Iterable<string>): void {
+    launchTarget = target;
+    rootRoutes = new Set(roots);
+  },
+
   /** Whether `name` is in the route table (for names that come from outside the code). */
   isRouteName(name: string): name is RouteName {
     return routeNames.has(name);
@@ -92,11 +122,22 @@ export const navigator = {
     return true;
   },
 
-  /** Closes the top dialog or sheet if one is open, else pops the top route (never the last one). */
+  /**
+   * Closes the top dialog or sheet if one is open, else pops the top route. The last route is
+   * never popped: a screen opened alone (by a link, an address or a reload) gives way to the
+   * launch target instead, as the stored flags decide at this moment, unless it is the home area
+   * or the launch target itself, where nothing happens.
+   */
   pop(): void {
     if (overlayStore.closeTop()) return;
     const routes = stackRoutes();
-    if (routes.length < 2) return;
+    if (routes.length === 0) return;
+    if (routes.length === 1) {
+      // The system back key on the last route is the system's (Android leaves the app).
+      if (systemBack) lonePopLeftToSystem = true;
+      else void openParent(routes[0]);
+      return;
+    }
     markLeaving([routes[routes.length - 1].key]);
     dispatch(StackActions.pop());
   },
@@ -125,14 +166,28 @@ export const navigator = {
     if (overlayStore.closeTop()) return true;
     const routes = stackRoutes();
     const top = routes[routes.length - 1];
-    const handler = top && backHandlers.get(top.key);
+    const handler = top && backHandlers.get(top.key)?.at(-1);
     if (handler) {
-      handler();
-      return true;
+      // A handler's pop of the last route leaves the key to the system: Android then leaves the
+      // app, and a browser's back that the handler took is stepped forward again. The launch
+      // target is for the screen's own controls.
+      systemBack = true;
+      lonePopLeftToSystem = false;
+      try {
+        handler();
+      } finally {
+        systemBack = false;
+      }
+      return !lonePopLeftToSystem;
     }
     if (routes.length < 2) return false;
     navigator.pop();
     return true;
+  },
+
+  /** The first route this process entered ("/initialRoute", or the one a link or address opened). */
+  startRoute(): string | undefined {
+    return firstRoute;
   },
 
   /** The name of the top route ("/log_in_screen"), or undefined before the stack exists. */
@@ -146,6 +201,36 @@ export const navigator = {
     return stackRoutes().map((r) => r.name);
   },
 };
+
+/** A lone route's parent: the launch target replaces it, if the stack is still that one route. */
+async function openParent(lone: { key: string; name: string }): Promise<void> {
+  if (rootRoutes.has(lone.name)) return;
+  const target = await launchTarget();
+  const now = stackRoutes();
+  if (now.length !== 1 || now[0].key !== lone.key) return;
+  if (target === lone.name || !routeNames.has(target)) return;
+  overlayStore.closeAll();
+  markLeaving([lone.key]);
+  dispatch(CommonActions.reset({ index: 0, routes: [{ name: target }] }));
+}
+
+/** @internal The launch target's stand-in gives way to the launch target (or `fallback`, if the table lacks it). */
+export async function replaceWithLaunchTarget(routeKey: string, fallback: string): Promise<void> {
+  const read = await launchTarget();
+  const target = routeNames.has(read) ? read : fallback;
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state || !state.routes.some((r) => r.key === routeKey)) return;
+  markLeaving([routeKey]);
+  const routes = state.routes.map((r) =>
+    r.key === routeKey ? { name: target } : { key: r.key, name: r.name, params: r.params },
+  );
+  dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+}
+
+/** @internal Called as a route's host is first built: the first one is where this process started. */
+export function noteRouteEntered(name: string): void {
+  firstRoute ??= name;
+}
 
 /**
  * A pushed screen comes over everything the customer sees. Dialogs and sheets are modal windows
@@ -197,13 +282,23 @@ export function isInternalChange(): boolean {
 
 /** @internal */
 export function hasBackHandler(routeKey: string): boolean {
-  return backHandlers.has(routeKey);
+  return (backHandlers.get(routeKey)?.length ?? 0) > 0;
 }
 
-/** @internal */
-export function setBackHandler(routeKey: string, handler: (() => void) | null): void {
-  if (handler) backHandlers.set(routeKey, handler);
-  else backHandlers.delete(routeKey);
+/** @internal Adds a handler on top of the route's own; returns the remover of that one entry. */
+export function addBackHandler(routeKey: string, handler: () => void): () => void {
+  const list = backHandlers.get(routeKey) ?? [];
+  backHandlers.set(routeKey, list);
+  // A fresh function per entry, so that the same handler added twice is removed once per removal.
+  const entry = () => handler();
+  list.push(entry);
+  return () => {
+    const now = backHandlers.get(routeKey);
+    if (!now) return;
+    const at = now.lastIndexOf(entry);
+    if (at >= 0) now.splice(at, 1);
+    if (now.length === 0) backHandlers.delete(routeKey);
+  };
 }
 
 /**
@@ -224,6 +319,7 @@ export function leaveRoute(routeKey: string, fallback: string): void {
 
 /** Test hook: forget every scope, handler and record, as a new process would. */
 export function resetNavigatorForTests(): void {
+  firstRoute = undefined;
   scopes.clear();
   backHandlers.clear();
   overlayStore.closeAll();

@@ -73,10 +73,16 @@ function rolledBack(): void {
   sync();
 }
 
-function onPopState(): void {
+/**
+ * Reads the state of the entry the browser moved to from the event itself: the navigator's own
+ * `popstate` listener runs first and rewrites the live `history.state` (dropping the overlays'
+ * mark), so the live state no longer says which entry this was.
+ */
+function onPopState(event: PopStateEvent): void {
+  const state: unknown = event.state;
   if (awaitingRollback) {
     // The browser back that started the wait: the navigator has handled it already.
-    if (window.history.state === rollbackFrom) return;
+    if (sameEntry(state, rollbackFrom)) return;
     rolledBack();
     return;
   }
@@ -93,7 +99,14 @@ function onPopState(): void {
     return;
   }
   // The forward button reached an entry left behind by overlays that are closed now: step over it.
-  if (isMarked(window.history.state)) stepBack();
+  if (isMarked(state)) stepBack();
+}
+
+/** Two history states of one entry: the navigator keys its entries by the id in the state. */
+function sameEntry(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const idOf = (s: unknown) => (typeof s === 'object' && s !== null ? (s as { id?: unknown }).id : undefined);
+  return idOf(a) !== undefined && idOf(a) === idOf(b) && isMarked(a) === isMarked(b);
 }
 
 export const overlayHistory = {

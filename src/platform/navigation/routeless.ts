@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { navigator, routelessStackName } from './navigator';
-import type { RoutelessLoader, RoutelessPage, RoutelessScreen } from './types';
+import type { RoutelessAddress, RoutelessLoader, RoutelessPage, RoutelessScreen } from './types';
 
 /**
  * The handle of a screen pushed without a route name, with a record of type `R`:
@@ -27,7 +27,14 @@ export function routelessScreen<R>(name: string): RoutelessScreen<R> {
   };
 }
 
-/** A routeless screen's handle paired with the loader of its component, for the navigator. */
-export function routelessPage<R>(screen: RoutelessScreen<R>, load: RoutelessLoader): RoutelessPage {
-  return { name: screen.name, load };
+/**
+ * A routeless screen's handle paired with the loader of its component, for the navigator, and
+ * the screen's address (which names its record), if it has one.
+ */
+export function routelessPage<R>(
+  screen: RoutelessScreen<R>,
+  load: RoutelessLoader,
+  address?: RoutelessAddress<R>,
+): RoutelessPage {
+  return { name: screen.name, load, address: address as RoutelessAddress<unknown> | undefined };
 }

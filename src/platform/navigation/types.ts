@@ -55,4 +55,20 @@ export interface RoutelessScreen<R> {
 export interface RoutelessPage {
   readonly name: string;
   readonly load: RoutelessLoader;
+  /** The screen's address, which names its record; without one, a reload cannot bring it back. */
+  readonly address?: RoutelessAddress<unknown>;
+}
+
+/**
+ * The address of a routeless screen, "/<path>/<key>", where the key names the record (an order's
+ * place in the sample list, say): a reload, a link or the browser's forward button after a reload
+ * opens the screen again with the record the key finds.
+ */
+export interface RoutelessAddress<R> {
+  /** The address's first part, without slashes ("order_details_in_transit_screen"). */
+  readonly path: string;
+  /** The key of `record`, or undefined when the record has no place that a key could name. */
+  keyOf(record: R): string | undefined;
+  /** The record that `key` names, or undefined when there is none. */
+  recordOf(key: string): R | undefined;
 }

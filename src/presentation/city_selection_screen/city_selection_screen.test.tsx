@@ -127,10 +127,11 @@ describe('CitySelectionScreen', () => {
     }
   });
 
-  it('the back key on the only screen asks the app to close and keeps the screen', async () => {
+  it('the back key on the only screen asks the app to close and leaves the key to the system', async () => {
     const closeApp = jest.spyOn(palette, 'closeApp').mockImplementation(() => {});
     await renderApp({ route: '/city_selection_screen' });
-    expect(await pressBack()).toBe(true);
+    // The back action goes ahead: on the last route that is the system's (Android leaves the app).
+    expect(await pressBack()).toBe(false);
     expect(closeApp).toHaveBeenCalledTimes(1);
     expect(navigator.stack()).toEqual(['/city_selection_screen']);
   });

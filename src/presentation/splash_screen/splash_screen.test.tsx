@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { navigator } from '../../platform/navigation/navigator';
+import { navigationRef, navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import { navigate, pressBack, renderApp, runLaunch } from '../../test/render_app';
 import { routesWithStandIns, routesWithout } from '../../test/stand_in_routes';
@@ -90,6 +90,20 @@ describe('launch', () => {
     expect(screen.getByText('MOVARO')).toBeTruthy();
     await runLaunch();
     expect(log).toHaveBeenCalledTimes(2);
+    expect(navigator.stack()).toEqual(['/initialRoute']);
+  });
+
+  it('runs no launch in a process that started elsewhere: back to the splash after a reload leaves it standing', async () => {
+    // A page reloaded on the onboarding starts there.
+    await renderApp({ route: '/onboarding_one_screen', routes });
+    // The browser's back to the entry before the reload ("/"): React Navigation builds the splash anew.
+    await navigate(() => navigationRef.resetRoot({ index: 0, routes: [{ name: '/initialRoute' }] }));
+    expect(navigator.stack()).toEqual(['/initialRoute']);
+    expect(screen.getByText('MOVARO')).toBeTruthy();
+    expect(registry.isRegistered(SplashController)).toBe(true);
+    await runLaunch();
+    await runLaunch();
+    expect(log).not.toHaveBeenCalled();
     expect(navigator.stack()).toEqual(['/initialRoute']);
   });
 

@@ -13,15 +13,30 @@ export function launchTarget(isIntro: boolean, signIn: boolean): string {
   return '/home_container1_screen';
 }
 
+/** The launch target as the flags stand now, without the splash's waits (the same two reads). */
+export async function readLaunchTarget(): Promise<string> {
+  const signIn = await PrefUtils.getIsSignIn();
+  const isIntro = await PrefUtils.getIsIntro();
+  return launchTarget(isIntro, signIn);
+}
+
+/** The routes that show the splash: a process that started at another one has no launch to run. */
+const SPLASH_ROUTES: ReadonlySet<string | undefined> = new Set(['/initialRoute', '/splash_screen']);
+
 /**
  * Runs the launch once, a frame after it is made: a pause, the two flags, another pause, the two
  * launch lines on the console, then the push of the chosen route (the splash stays below it), or
  * of the log-in where the chosen route cannot be entered.
+ *
+ * Only a process that started at the splash launches. One opened at another address (a link, a
+ * reload on a later screen) has skipped the launch: a splash reached from there (the browser's
+ * back to the entry before the reload) stays as it is.
  */
 export class SplashController extends ModelController('splashModelObj', SplashModel) {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   override onReady(): void {
+    if (!SPLASH_ROUTES.has(navigator.startRoute())) return;
     this.timer = setTimeout(() => void this._getIsFirst(), PAUSE_MS);
   }
 
