@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 
 import { MyApp, resetAppForTests } from '../application/my_app';
 import { resetViewMetricsForTests } from '../platform/device/view_metrics';
@@ -35,6 +35,9 @@ export async function renderApp({ route, prefs = {}, routes, routeless }: Render
 
 /** What a new process starts with: an empty registry and stack, the 428 x 879 view, `prefs` stored. */
 export async function startFresh(prefs: Record<string, boolean> = {}): Promise<void> {
+  // A tree left by an earlier start in the same test goes first: a new process has none, and the
+  // resets below would otherwise redraw it outside act().
+  cleanup();
   registry.clear();
   resetNavigatorForTests();
   resetAppForTests();
