@@ -87,6 +87,15 @@ import { serve } from './bench/server.mjs';
 
 const WEB_PARTS = ['size', 'word', 'lighthouse', 'opens', 'heavy', 'taps', 'long', 'leak'];
 
+/** Runs one part, saying what it does and how long it took. */
+async function timed(label, run) {
+  const start = Date.now();
+  console.log(`${label} ...`);
+  const result = await run();
+  console.log(`  ${label}: ${((Date.now() - start) / 1000).toFixed(0)} s`);
+  return result;
+}
+
 const root = resolve('.');
 const appDist = resolve('build/bench/app');
 const appAndroid = resolve('build/bench/app-android');
@@ -100,16 +109,15 @@ async function main(options) {
   const android = only.has('android');
 
   if (web && !(options.reuse && existsSync(join(appDist, 'index.html')))) {
-    console.log('building the web export ...');
-    exportAppWeb(appDist);
+    await timed('building the web export', () => exportAppWeb(appDist));
   }
   if (android && !(options.reuse && existsSync(appAndroid))) {
-    console.log('building the Android export ...');
-    exportAppAndroid(appAndroid);
+    await timed('building the Android export', () => exportAppAndroid(appAndroid));
   }
-  console.log(`building the blank Expo app from ${blankSource} ...`);
   const platforms = [...(web ? ['web'] : []), ...(android ? ['android'] : [])];
-  const haveBlank = buildBlank(blankSource, blankDir, platforms);
+  const haveBlank = await timed(`building the blank Expo app from ${blankSource}`, () =>
+    buildBlank(blankSource, blankDir, platforms),
+  );
   if (!haveBlank) console.log(`no blank app at ${blankSource}: measuring the app alone, without ratios`);
   const blankWeb = join(blankDir, 'dist-web');
 
@@ -120,53 +128,66 @@ async function main(options) {
     const appServer = await serve(appDist, options.appPort);
     const blankServer = haveBlank ? await serve(blankWeb, options.blankPort) : null;
     const base = appServer.url;
+    const blankBase = blankServer ? `${blankServer.url}/` : null;
     const chromePath = process.env.CHROMIUM ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+    const { runs } = options;
     try {
       const browser = await chromium.launch({ executablePath: chromePath });
+      const part = async (name, label, measure, rows) => {
+        if (only.has(name)) rows(await timed(label, () => measure(browser)));
+      };
       try {
-        if (only.has('word')) {
-          console.log('first word ...');
-          wordRows(
-            report,
-            await measureFirstWords(browser, `${base}/`, blankServer && `${blankServer.url}/`, options.runs),
-          );
-        }
-        if (only.has('opens')) {
-          console.log('first and later overlays ...');
-          openRows(report, await measureOpens(browser, base, plan, options.runs));
-        }
-        if (only.has('heavy')) {
-          console.log('heavy taps at 1x and throttled ...');
-          heavyRows(report, await measureHeavy(browser, base, plan, options.runs));
-        }
-        if (only.has('taps')) {
-          console.log('tap roads ...');
-          tapRows(report, await measureTaps(browser, base, plan, options.runs));
-        }
-        if (only.has('long')) {
-          console.log('carousels and lists ...');
-          longTaskRows(report, await measureLongTasks(browser, base, plan));
-        }
-        if (only.has('leak')) {
-          console.log(`leak cycles (${options.cycles} each) ...`);
-          leakRows(report, await measureLeaks(browser, base, plan, options.cycles), options.cycles);
-        }
+        await part(
+          'word',
+          'first word',
+          (b) => measureFirstWords(b, `${base}/`, blankBase, runs),
+          (r) => wordRows(report, r),
+        );
+        await part(
+          'opens',
+          'first and later overlays',
+          (b) => measureOpens(b, base, plan, runs),
+          (r) => openRows(report, r),
+        );
+        await part(
+          'heavy',
+          'heavy taps at 1x and throttled',
+          (b) => measureHeavy(b, base, plan, runs),
+          (r) => heavyRows(report, r),
+        );
+        await part(
+          'taps',
+          'tap roads',
+          (b) => measureTaps(b, base, plan, runs),
+          (r) => tapRows(report, r),
+        );
+        await part(
+          'long',
+          'carousels and lists',
+          (b) => measureLongTasks(b, base, plan),
+          (r) => longTaskRows(report, r),
+        );
+        await part(
+          'leak',
+          `leak cycles (${options.cycles} each)`,
+          (b) => measureLeaks(b, base, plan, options.cycles),
+          (r) => leakRows(report, r, options.cycles),
+        );
       } finally {
         await browser.close();
       }
       // Lighthouse last, in a browser of its own, with nothing else running in the page's browser.
       if (only.has('lighthouse')) {
-        console.log('Lighthouse ...');
-        lighthouseRows(
-          report,
-          await measureLighthouse({
+        const lighthouse = await timed(`Lighthouse (${options.lighthouseRuns} runs of each)`, () =>
+          measureLighthouse({
             appUrl: `${base}/`,
-            blankUrl: blankServer && `${blankServer.url}/`,
+            blankUrl: blankBase,
             runs: options.lighthouseRuns,
             port: options.chromePort,
             chromePath,
           }),
         );
+        lighthouseRows(report, lighthouse);
       }
     } finally {
       await appServer.close();

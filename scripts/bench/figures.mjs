@@ -92,7 +92,8 @@ export function lighthouseRows(report, lh) {
   });
   const line = (who, r) =>
     `${who}: scores ${r.scores.join(' ')}; FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, ` +
-    `SI ${ms(r.si)}, CLS ${r.cls.toFixed(3)}; LCP element: ${r.lcpElement ?? '-'}`;
+    `SI ${ms(r.si)}, CLS ${r.cls.toFixed(3)}` +
+    (r.lcpElement ? `; LCP element: ${r.lcpElement}` : '');
   report.detail(line('this app', app));
   if (blank) report.detail(line('blank app', blank));
 }

@@ -58,16 +58,27 @@ const summary = (list) =>
         fontFiles: median(list.map((r) => r.fontFiles)),
       };
 
-/** `runs` visits of each page, interleaved (blank app first); medians of each figure. */
+/**
+ * `runs` visits of each page, interleaved, the order turning each round (blank-app, app-blank, ...)
+ * so that neither page always follows the other; medians of each figure. One visit of each first,
+ * not counted, starts the browser's processes and caches that every later visit finds running.
+ */
 export async function measureFirstWords(browser, appUrl, blankUrl, runs) {
   const app = [];
   const blank = [];
   let fonts = null;
+  await once(browser, appUrl, false);
+  if (blankUrl) await once(browser, blankUrl, false);
   for (let i = 0; i < runs; i++) {
-    if (blankUrl) blank.push(await once(browser, blankUrl, false));
-    const visit = await once(browser, appUrl, i === 0);
-    app.push(visit);
-    fonts ??= visit.fonts;
+    const visitApp = async () => {
+      const visit = await once(browser, appUrl, fonts === null);
+      app.push(visit);
+      fonts ??= visit.fonts;
+    };
+    const visitBlank = async () => {
+      if (blankUrl) blank.push(await once(browser, blankUrl, false));
+    };
+    for (const visit of i % 2 === 0 ? [visitBlank, visitApp] : [visitApp, visitBlank]) await visit();
   }
   return { app: summary(app), blank: summary(blank), fonts, runs };
 }

@@ -1,7 +1,7 @@
 // Lighthouse (the pinned devDependency), mobile preset (its default: a mid-range phone, simulated
 // slow 4G and 4x CPU), the Performance category only, on the production-like server, in a headless
 // Chromium of its own (the Debian one, or CHROMIUM). Runs alternate between the blank app and the
-// app; each figure is the median of its runs.
+// app, the order turning each round; each figure is the median of its runs.
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
 
@@ -41,6 +41,8 @@ async function runOnce(lighthouse, url, port) {
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
   const figures = { score: Math.round((lhr.categories.performance.score ?? 0) * 100) };
   for (const [key, audit] of Object.entries(METRICS)) figures[key] = lhr.audits[audit]?.numericValue ?? null;
+  // The element is named only where Lighthouse's element gatherer works with this browser (with
+  // Chromium 156 it fails on the new layout-shift trace format; the metrics are unaffected).
   const lcpItem = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0];
   const node = lcpItem?.items?.[0]?.node ?? lcpItem?.node;
   figures.lcpElement = node?.nodeLabel ?? node?.snippet ?? null;
@@ -67,9 +69,13 @@ export async function measureLighthouse({ appUrl, blankUrl, runs, port, chromePa
   const app = [];
   const blank = [];
   try {
+    // The order turns each round (blank-app, app-blank, ...), so that neither page always follows the other.
     for (let i = 0; i < runs; i++) {
-      if (blankUrl) blank.push(await runOnce(lighthouse, blankUrl, chrome.port));
-      app.push(await runOnce(lighthouse, appUrl, chrome.port));
+      const order = i % 2 === 0 ? [blankUrl, appUrl] : [appUrl, blankUrl];
+      for (const url of order) {
+        if (url === appUrl) app.push(await runOnce(lighthouse, url, chrome.port));
+        else if (url) blank.push(await runOnce(lighthouse, url, chrome.port));
+      }
     }
   } finally {
     await chrome.kill();

@@ -129,6 +129,12 @@ export function watchForWord() {
  */
 export async function readFirstWord(page) {
   await page.waitForFunction(() => window.__wordAt !== undefined, null, { timeout: 15_000 });
+  // The browser notes its paint once the frame is on the screen, a little after the page's frame.
+  await page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+      timeout: 2000,
+    })
+    .catch(() => {});
   return page.evaluate(() => {
     const toEntry = (e) => ({
       name: e.name,
