@@ -85,7 +85,9 @@ import { Report } from './bench/report.mjs';
 import { measureHeavy, measureLongTasks, measureOpens, measureTaps } from './bench/roads.mjs';
 import { serve } from './bench/server.mjs';
 
+/** The parts that need the web export, and those among them that run the page in a browser. */
 const WEB_PARTS = ['size', 'word', 'lighthouse', 'opens', 'heavy', 'taps', 'long', 'leak'];
+const BROWSER_PARTS = WEB_PARTS.filter((p) => p !== 'size');
 
 /** Runs one part, saying what it does and how long it took. */
 async function timed(label, run) {
@@ -124,7 +126,7 @@ async function main(options) {
   const report = new Report();
   if (only.has('size')) sizeRows(report, initialJs(appDist), haveBlank ? initialJs(blankWeb) : null);
 
-  if (web) {
+  if (BROWSER_PARTS.some((p) => only.has(p))) {
     const appServer = await serve(appDist, options.appPort);
     const blankServer = haveBlank ? await serve(blankWeb, options.blankPort) : null;
     const base = appServer.url;

@@ -92,7 +92,7 @@ export function lighthouseRows(report, lh) {
   });
   const line = (who, r) =>
     `${who}: scores ${r.scores.join(' ')}; FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, ` +
-    `SI ${ms(r.si)}, CLS ${r.cls.toFixed(3)}` +
+    `SI ${ms(r.si)}, CLS ${r.cls.toFixed(3)}; benchmark index ${Math.round(r.benchmarkIndex)}` +
     (r.lcpElement ? `; LCP element: ${r.lcpElement}` : '');
   report.detail(line('this app', app));
   if (blank) report.detail(line('blank app', blank));

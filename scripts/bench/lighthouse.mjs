@@ -39,7 +39,12 @@ async function runOnce(lighthouse, url, port) {
   });
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
-  const figures = { score: Math.round((lhr.categories.performance.score ?? 0) * 100) };
+  const figures = {
+    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    // Lighthouse's measure of the machine's speed at the time (lower: slower or busier); its
+    // simulated phone is only as slow as planned on a machine near the usual index.
+    benchmarkIndex: lhr.environment?.benchmarkIndex ?? null,
+  };
   for (const [key, audit] of Object.entries(METRICS)) figures[key] = lhr.audits[audit]?.numericValue ?? null;
   // The element is named only where Lighthouse's element gatherer works with this browser (with
   // Chromium 156 it fails on the new layout-shift trace format; the metrics are unaffected).
@@ -52,7 +57,8 @@ async function runOnce(lighthouse, url, port) {
 const summary = (list) => {
   if (list.length === 0) return null;
   const out = {};
-  for (const key of ['score', ...Object.keys(METRICS)]) out[key] = median(list.map((r) => r[key] ?? 0));
+  for (const key of ['score', 'benchmarkIndex', ...Object.keys(METRICS)])
+    out[key] = median(list.map((r) => r[key] ?? 0));
   out.scores = list.map((r) => r.score);
   // The element most runs name.
   const counts = new Map();
