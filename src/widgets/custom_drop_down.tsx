@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ColorConstant } from '../core/utils/color_constant';
@@ -50,6 +50,8 @@ export function CustomDropDown(props: CustomDropDownProps) {
   const window = useWindowDimensions();
   const { focusNode } = props;
   const takesFocus = useInitialFocus(props.autofocus);
+  // The open menu is named by the field's id (a combobox that is expanded says what it controls).
+  const menuId = useId();
 
   // The focus goes to the field itself, which opens no keyboard. Phones report no focus events
   // for it, so the node is told here; the web's focus and blur events keep it up to date as well.
@@ -101,6 +103,7 @@ export function CustomDropDown(props: CustomDropDownProps) {
         accessibilityHint={chosen ? hintText : undefined}
         accessibilityState={{ expanded: anchor !== null }}
         aria-expanded={anchor !== null}
+        aria-controls={anchor !== null ? menuId : undefined}
         onPress={open}
         onFocus={() => focusNode?.setFocused(true)}
         onBlur={() => focusNode?.setFocused(false)}
@@ -124,7 +127,14 @@ export function CustomDropDown(props: CustomDropDownProps) {
         </Text>
         {icon}
       </Pressable>
-      <Modal transparent visible={anchor !== null} onRequestClose={close} animationType="none">
+      <Modal
+        transparent
+        visible={anchor !== null}
+        onRequestClose={close}
+        animationType="none"
+        // On the web the modal layer is the page's dialog element: it carries the field's name.
+        aria-label={hintText}
+      >
         <View style={{ flex: 1 }}>
           {/* The backdrop is a sibling of the menu, so a screen reader still reaches every entry. */}
           <Pressable
@@ -137,6 +147,7 @@ export function CustomDropDown(props: CustomDropDownProps) {
           {anchor ? (
             <View
               role="menu"
+              nativeID={menuId}
               aria-label={hintText}
               style={{
                 position: 'absolute',
