@@ -6,6 +6,7 @@ import { marginStyle, type Insets } from '../core/utils/size_utils';
 import type { CornerRadii } from '../theme/app_decoration';
 import { Aligned, type Alignment } from './alignment';
 import { androidRipple, pressedFeedback } from './touch_feedback';
+import { widerTarget } from './touch_target';
 
 /** A path of one of the app's pictures, or '' for none. */
 export type ImagePathOrEmpty = ImagePath | '';
@@ -74,13 +75,16 @@ export function CustomImageView(props: CustomImageViewProps) {
   }
 
   const outer: ViewStyle | null = marginStyle(margin);
+  // A tappable picture drawn under 24 takes taps on 24 or more (its drawing and place unchanged).
+  const target = onTap && width !== undefined && height !== undefined ? widerTarget({ width, height }, margin) : null;
   const body = onTap ? (
     <Pressable
       role="button"
       accessibilityLabel={label}
       onPress={onTap}
+      hitSlop={target?.hitSlop}
       android_ripple={androidRipple}
-      style={(state) => [outer, pressedFeedback(state)]}
+      style={(state) => [target?.style ?? outer, pressedFeedback(state)]}
     >
       {picture}
     </Pressable>

@@ -27,6 +27,7 @@ import { CourierStripItemWidget } from './widgets/courier_strip_item_widget';
 import { RecentlyShippedCard, RecentlyShippedCardLook } from '../_home/recently_shipped_card';
 import { SlidermaskgroupItemWidget } from './widgets/slidermaskgroup_item_widget';
 import { useReduceMotion, useScreenReader } from './widgets/system_accessibility';
+import { LINK_TARGET, widerTarget } from '../../widgets/touch_target';
 
 /** The strips show at most this many cards; "View all" opens the full list. */
 export const STRIP_LIMIT = 2;
@@ -256,7 +257,7 @@ function SectionHeader({ title, onViewAll }: { title: string; onViewAll: () => v
         accessibilityLabel={`${tr('lbl_view_all')} ${spoken(title).toLowerCase()}`}
         onPress={onViewAll}
         hitSlop={getSize(8)}
-        style={pressedFeedback}
+        style={(state) => [widerTarget(LINK_TARGET).style, pressedFeedback(state)]}
       >
         <Text style={AppStyle.txtSFProTextRegular14}>{tr('lbl_view_all')}</Text>
       </Pressable>
