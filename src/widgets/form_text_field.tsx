@@ -25,6 +25,7 @@ import type { FocusNode } from '../platform/input/focus_node';
 import { TextEditingController } from '../platform/input/text_editing_controller';
 import { useFormField } from './form';
 import { useInitialFocus } from './initial_focus';
+import { announce } from './spoken';
 import { MIN_TARGET } from './touch_target';
 
 /** The four looks a field's outline takes. */
@@ -201,6 +202,12 @@ export function FormTextField(props: FormTextFieldProps) {
     setError(message);
     return message === null;
   };
+  // A message that comes or changes is said on phones (the web has the region around it).
+  const said = useRef<string | null>(null);
+  useEffect(() => {
+    if (error !== null && error !== said.current) announce(error);
+    said.current = error;
+  }, [error]);
   useFormField(validate);
   useImperativeHandle(props.ref, () => ({ validate }));
 
@@ -311,14 +318,14 @@ export function FormTextField(props: FormTextFieldProps) {
           </View>
         ) : null}
       </View>
-      {error !== null ? (
-        <Text
-          style={[look.errorStyle, { paddingLeft: look.messageLeft ?? look.contentInsets.left, paddingTop: 8 }]}
-          accessibilityLiveRegion="polite"
-        >
-          {error}
-        </Text>
-      ) : null}
+      {/* The web reads a message that comes from a polite region that is there before it. */}
+      <View aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
+        {error !== null ? (
+          <Text style={[look.errorStyle, { paddingLeft: look.messageLeft ?? look.contentInsets.left, paddingTop: 8 }]}>
+            {error}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }

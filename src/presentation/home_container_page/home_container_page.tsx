@@ -187,6 +187,7 @@ function Promotions({ controller }: { controller: HomeContainerController }) {
           autoPlay={reduceMotion ? undefined : AUTO_PLAY}
           isActive={onTop && !focusInside && !screenReader}
           onPageChanged={(index) => controller.setSliderIndex(index)}
+          spokenPage={(index) => slideLabel(index, slides.length)}
           renderItem={(item, index, isCurrent) => (
             <SlidermaskgroupItemWidget
               item={item}

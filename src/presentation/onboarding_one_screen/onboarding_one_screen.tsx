@@ -44,6 +44,7 @@ export function OnboardingOneScreen() {
                 items={slides}
                 renderItem={(item) => <SlidertrackyourItemWidget item={item} />}
                 onPageChanged={(index) => controller.setCurrentPage(index)}
+                spokenPage={(index) => slides[index].title}
                 isActive={focused}
                 testID="onboarding-carousel"
               />
