@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ColorConstant } from '../core/utils/color_constant';
 import { getPadding, marginStyle, paddingStyle, type Insets } from '../core/utils/size_utils';
@@ -137,13 +137,23 @@ export function CustomDropDown(props: CustomDropDownProps) {
       >
         <View style={{ flex: 1 }}>
           {/* The backdrop is a sibling of the menu, so a screen reader still reaches every entry. */}
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessibilityLabel="Close"
-            role="button"
-            focusable={false}
-          />
+          {Platform.OS === 'web' ? (
+            // Escape closes the menu on the web; a backdrop that could take the focus would catch
+            // the modal layer's focus trap, so it is a plain area there.
+            <View
+              style={StyleSheet.absoluteFill}
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={close}
+            />
+          ) : (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+              accessibilityLabel="Close"
+              role="button"
+              focusable={false}
+            />
+          )}
           {anchor ? (
             <View
               role="menu"
