@@ -20,7 +20,10 @@ interface CommonProps {
   height?: number;
   /** Device units. */
   width?: number;
-  /** How a raster picture fills its box; cover (fill and crop) when absent. */
+  /**
+   * How a raster picture fills its box; cover (fill and crop) when absent. A vector picture fits
+   * inside its box ("contain") unless this says `cover`.
+   */
   fit?: ImageResizeMode;
   alignment?: Alignment;
   /** Clips the picture to these corners. */
@@ -120,7 +123,8 @@ function Picture({
     };
     return (
       <View style={size} testID={testID} {...a11y}>
-        <Component {...size} preserveAspectRatio="xMidYMid meet" />
+        {/* A vector picture fits inside its box unless asked to cover it (then its overflow is cut). */}
+        <Component {...size} preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'} />
       </View>
     );
   }

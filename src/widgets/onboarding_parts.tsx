@@ -47,6 +47,8 @@ export function OnboardingHeaderCard({
           svgPath={background}
           width={getHorizontalSize(428)}
           height={getVerticalSize(CARD_HEIGHT)}
+          // Covers the card whatever the window's proportions (cut at the sides or the top and bottom).
+          fit="cover"
         />
       </View>
       <View

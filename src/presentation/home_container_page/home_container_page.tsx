@@ -28,6 +28,7 @@ import { RecentlyShippedCard, RecentlyShippedCardLook } from '../_home/recently_
 import { SlidermaskgroupItemWidget } from './widgets/slidermaskgroup_item_widget';
 import { useReduceMotion, useScreenReader } from './widgets/system_accessibility';
 import { LINK_TARGET, widerTarget } from '../../widgets/touch_target';
+import { FIXED_BOX_TEXT_CAP } from '../../theme/text_scale';
 
 /** The strips show at most this many cards; "View all" opens the full list. */
 export const STRIP_LIMIT = 2;
@@ -242,7 +243,13 @@ function ShortcutButton({ shortcut }: { shortcut: Shortcut }) {
       ]}
     >
       <CustomImageView svgPath={shortcut.icon} width={getSize(24)} height={getSize(24)} />
-      <Text style={[AppStyle.txtSFProTextMedium14, marginStyle(getPadding({ left: 8 }))]}>{label}</Text>
+      {/* The tile is 70 high. */}
+      <Text
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}
+        style={[AppStyle.txtSFProTextMedium14, marginStyle(getPadding({ left: 8 }))]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
