@@ -41,7 +41,10 @@ export function OnboardingHeaderCard({
   children: ReactNode;
 }) {
   return (
-    <View style={[styles.card, { height: getVerticalSize(CARD_HEIGHT) }, BorderRadiusStyle.customBorderBL32]}>
+    <View
+      testID="onboarding-header-card"
+      style={[styles.card, { height: getVerticalSize(CARD_HEIGHT) }, BorderRadiusStyle.customBorderBL32]}
+    >
       <View style={StyleSheet.absoluteFill}>
         <CustomImageView
           svgPath={background}
