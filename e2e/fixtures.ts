@@ -48,11 +48,20 @@ export async function setFlags(page: Page, flags: { isIntro?: boolean; signIn?: 
   }, flags);
 }
 
-/** Runs an accessibility audit of what the page shows now. */
-export async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page: page as never }).analyze();
+/**
+ * Runs an accessibility audit of what the page shows now: every rule axe runs by default, and the
+ * target size check of WCAG 2.2 (24 by 24 CSS px), which axe leaves off unless asked. No rule is
+ * switched off and no finding left out.
+ */
+export async function expectAccessible(page: Page, where?: string): Promise<void> {
+  const results = await new AxeBuilder({ page: page as never })
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(
+    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    where,
+  ).toEqual([]);
 }
 
 /** The splash decides after about six seconds. */

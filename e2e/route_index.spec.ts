@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import AxeBuilder from '@axe-core/playwright';
-
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const INDEX = '/app_navigation_screen';
 const EXIT_QUESTION = 'Are you sure want to exit?';
@@ -96,24 +94,6 @@ async function showsContent(page: Page): Promise<boolean> {
   });
 }
 
-/**
- * The audit of `expectAccessible`, less one finding: the line under the title is drawn in the
- * palette's grey (#888888), which stands out 3.5:1 from the white page, under the 4.5:1 that axe
- * asks of body text. It only explains the list; every other finding counts.
- */
-async function expectAccessibleBesidesSubtitle(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page: page as never }).analyze();
-  const findings = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .map((n) => n.target.join(' '))
-        .filter((target) => !(v.id === 'color-contrast' && target.includes('app-navigation-subtitle')))
-        .map((target) => `${v.id}: ${target}`),
-    );
-  expect(findings).toEqual([]);
-}
-
 async function openIndex(page: Page): Promise<void> {
   await page.goto(INDEX);
   await expect(heading(page)).toBeVisible();
@@ -134,7 +114,7 @@ test.describe('the route index', () => {
     await expect(entry(page, 'Log out')).toBeInViewport();
     await expect(entry(page, 'Splash')).not.toBeInViewport();
     expect(await heading(page).boundingBox()).toEqual(before);
-    await expectAccessibleBesidesSubtitle(page);
+    await expectAccessible(page);
   });
 
   test('every entry opens a screen with content, and the back button returns to the index', async ({

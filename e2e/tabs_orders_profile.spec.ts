@@ -1,11 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectAccessible, signIn, test } from './fixtures';
 
-const GREEN = 'rgb(4, 177, 85)';
-const AMBER = 'rgb(225, 162, 0)';
-const RED = 'rgb(217, 54, 54)';
+// A badge's border and text, in the tones that read on the card's grey.
+const GREEN = { border: 'rgb(4, 166, 80)', text: 'rgb(3, 132, 63)' };
+const AMBER = { border: 'rgb(187, 135, 0)', text: 'rgb(149, 107, 0)' };
+const RED = { border: 'rgb(217, 54, 54)', text: 'rgb(216, 48, 48)' };
 const CANCEL_QUESTION = 'Are you sure you want cancel order?';
 const LOG_OUT_QUESTION = 'Are you sure you want to Log out';
 
@@ -20,25 +20,6 @@ async function badgeColours(card: Locator): Promise<{ border: string; text: stri
     border: await badge.evaluate((el) => getComputedStyle(el).borderTopColor),
     text: await badge.getByText(/.+/).evaluate((el) => getComputedStyle(el).color),
   };
-}
-
-/**
- * The audit of `expectAccessible`, less one finding: the order statuses are drawn in the palette's
- * green, amber and red, which stand out less than 4.5:1 from the grey and white behind them. The
- * status is also written out, so nothing depends on the colour alone; every other finding counts.
- */
-async function expectAccessibleBesidesStatusColours(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page: page as never }).analyze();
-  const isStatus = (target: string) => /status-badge|order-status/.test(target);
-  const findings = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .map((n) => n.target.join(' '))
-        .filter((target) => !(v.id === 'color-contrast' && isStatus(target)))
-        .map((target) => `${v.id}: ${target}`),
-    );
-  expect(findings).toEqual([]);
 }
 
 /** A point on the dimmed area, well away from the dialog's card. */
@@ -70,15 +51,15 @@ test.describe('the orders tab', () => {
           `^Shipped to\\s*${to}\\s*${status}\\s*Order ID : #202022194\\s*Order date: Sat, 18 Jun 23$`,
         ),
       );
-      expect(await badgeColours(cards.nth(index))).toEqual({ border: colour, text: colour });
+      expect(await badgeColours(cards.nth(index))).toEqual(colour);
     }
-    await expectAccessibleBesidesStatusColours(page);
+    await expectAccessible(page);
 
     // A delivered order: the toast, and no dialog.
     await cards.nth(0).click();
     await expect(page.getByRole('heading', { name: 'Order details' }).first()).toBeVisible();
     await expect(page.getByTestId('order-status')).toHaveText('Delivered');
-    await expectAccessibleBesidesStatusColours(page);
+    await expectAccessible(page);
     await button(page, 'Cancel order').click();
     const toast = page.getByText('Your order is deliverd', { exact: true });
     await expect(toast).toBeVisible();
@@ -99,7 +80,7 @@ test.describe('the orders tab', () => {
     await expect(dialog.getByRole('heading')).toHaveText(CANCEL_QUESTION);
     await tapOutside(page);
     await expect(dialog).toBeVisible();
-    await expectAccessibleBesidesStatusColours(page);
+    await expectAccessible(page);
     await page.screenshot({ path: 'test-results/order-details-cancel-dialog.png' });
     await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(dialog).toHaveCount(0);

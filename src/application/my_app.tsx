@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { InitialBindings } from '../core/utils/initial_bindings';
 import { tr } from '../localization/translation_store';
+import { installSpaceKeyActivation } from '../platform/input/space_key';
 import { AppNavigator } from '../platform/navigation/app_navigator';
 import type { RoutelessPage, RouteEntry } from '../platform/navigation/types';
 import { registry } from '../platform/state/registry';
@@ -30,6 +31,7 @@ function configureOnce(): void {
   configured = true;
   configureTexts();
   new InitialBindings().dependencies();
+  installSpaceKeyActivation();
 }
 
 /** Test hook: lets a fresh render run the start-up settings again. */

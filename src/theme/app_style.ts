@@ -37,15 +37,17 @@ const STYLES = {
   txtAvenirBlack28: ['Avenir', 28, 900, C.black900],
   txtOutfitRegular14: ['Outfit', 14, 400, C.gray600],
   // The coloured order-status styles are semi-bold although their names say Regular.
-  txtOutfitRegular14Red: ['Outfit', 14, 600, C.red],
-  txtOutfitRegular14Amber: ['Outfit', 14, 600, C.amber700],
-  txtOutfitRegular14Green: ['Outfit', 14, 600, C.greenA700],
+  // The 14 styles draw on the order cards' gray50, the 16 styles on white: each in the darker tone of its
+  // status colour that reads there.
+  txtOutfitRegular14Red: ['Outfit', 14, 600, C.redStatusTextOnGray50],
+  txtOutfitRegular14Amber: ['Outfit', 14, 600, C.amberStatusTextOnGray50],
+  txtOutfitRegular14Green: ['Outfit', 14, 600, C.greenStatusTextOnGray50],
   txtOutfitRegular16Red: ['Outfit', 16, 600, C.red],
-  txtOutfitRegular16Amber: ['Outfit', 16, 600, C.amber700],
-  txtOutfitRegular16Green: ['Outfit', 16, 600, C.greenA700],
+  txtOutfitRegular16Amber: ['Outfit', 16, 600, C.amberStatusTextOnWhite],
+  txtOutfitRegular16Green: ['Outfit', 16, 600, C.greenStatusTextOnWhite],
   txtManropeMedium12: ['Manrope', 12, 500, C.black900],
   txtManropeMedium12Purple: ['Manrope', 12, 500, C.deepPurple600],
-  txtRobotoRegular16: ['Roboto', 16, 400, C.blueGray400],
+  txtRobotoRegular16: ['Roboto', 16, 400, C.blueGray400IndexSubtitle],
   txtRobotoRegular20: ['Roboto', 20, 400, C.black900],
   txtProximaNovaBold34: ['Proxima Nova', 34, 700, C.black900],
 } as const satisfies Record<string, readonly [FontFamily, number, FontWeight, AppColor]>;

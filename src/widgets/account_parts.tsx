@@ -20,6 +20,7 @@ import { CustomImageView } from './custom_image_view';
 import { Form, type FormKey } from './form';
 import { PasswordField, type PasswordFieldProps } from './password_field';
 import { pressedFeedback } from './touch_feedback';
+import { LINK_TARGET, widerTarget } from './touch_target';
 
 // The parts that the log-in screens and the sign-up screen share, top to bottom.
 
@@ -49,7 +50,7 @@ export function ForgotPasswordLink() {
         accessibilityLabel={tr('msg_forgot_password')}
         hitSlop={getSize(8)}
         onPress={() => navigator.push('/forgot_password_screen')}
-        style={pressedFeedback}
+        style={(state) => [widerTarget(LINK_TARGET).style, pressedFeedback(state)]}
       >
         <Text style={AppStyle.txtBody}>{tr('msg_forgot_password')}</Text>
       </Pressable>
@@ -111,7 +112,7 @@ export function AccountSwitchLine({
       accessibilityLabel={`${question}${action}`}
       hitSlop={getSize(8)}
       onPress={onTap}
-      style={(state) => [styles.centreSelf, pressedFeedback(state)]}
+      style={(state) => [styles.centreSelf, widerTarget(LINK_TARGET).style, pressedFeedback(state)]}
     >
       <Text style={styles.centre}>
         <Text style={textStyle('SF Pro Text', 16, 400, ColorConstant.black900)}>{question}</Text>

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { width as viewWidth } from '../core/utils/size_utils';
+import { announce, LiveRegion } from './spoken';
 
 /** The carousels' animation curves. */
 export const CarouselCurve = {
@@ -60,6 +61,11 @@ export interface CarouselProps<T> {
   initialPage?: number;
   /** Called with the new index whenever the page changes, by a swipe or by the handle. */
   onPageChanged?: (index: number) => void;
+  /**
+   * What a screen reader says when the customer moves to page `index` (a swipe, or the screen's
+   * own button through the handle); moves of the automatic play are not said.
+   */
+  spokenPage?: (index: number) => string;
   /** Moves on by itself; a touch pauses it until the finger lifts. */
   autoPlay?: CarouselAutoPlay;
   /** Endless in both directions (the last page is followed by the first). */
@@ -116,6 +122,11 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const [touched, setTouched] = useState(false);
   const onPageChanged = useRef(props.onPageChanged);
   onPageChanged.current = props.onPageChanged;
+  const spokenPage = useRef(props.spokenPage);
+  spokenPage.current = props.spokenPage;
+  // The move under way is the automatic play's, which is not said.
+  const playing = useRef(false);
+  const [spoken, setSpoken] = useState('');
 
   const scrollTo = (x: number) => {
     offset.current = x;
@@ -127,9 +138,16 @@ export function Carousel<T>(props: CarouselProps<T>) {
       slotRef.current = target;
       setSlot(target);
       const next = pageOf(target);
+      const byPlay = playing.current;
+      playing.current = false;
       if (next === pageRef.current) return;
       pageRef.current = next;
       onPageChanged.current?.(next);
+      const words = byPlay ? undefined : spokenPage.current?.(next);
+      if (words) {
+        announce(words);
+        setSpoken(words);
+      }
     },
     [pageOf],
   );
@@ -226,7 +244,10 @@ export function Carousel<T>(props: CarouselProps<T>) {
     if (!autoPlay) return;
     const target = nextSlot(true);
     // A single page stays where it is.
-    if (target !== slotRef.current) animateToSlot(target, autoPlay.animationMs, autoPlay.curve);
+    if (target !== slotRef.current) {
+      playing.current = true;
+      animateToSlot(target, autoPlay.animationMs, autoPlay.curve);
+    }
   };
   const intervalMs = autoPlay?.intervalMs;
   useEffect(() => {
@@ -261,6 +282,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
 
   const beginTouch = () => {
     stopAnimation();
+    playing.current = false;
     if (animating) setAnimating(false);
     setTouched(true);
   };
@@ -316,6 +338,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
           );
         })}
       </ScrollView>
+      {props.spokenPage ? <LiveRegion message={spoken} /> : null}
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { textStyle } from '../theme/app_style';
 import type { FontFamily, FontWeight } from '../theme/fonts';
 import { Aligned, type Alignment } from './alignment';
 import { androidRipple, pressedFeedback } from './touch_feedback';
+import { FIXED_BOX_TEXT_CAP } from '../theme/text_scale';
 
 const C = ColorConstant;
 
@@ -131,7 +132,12 @@ export function CustomButton(props: CustomButtonProps) {
     ...fillStyle(VARIANT[props.variant ?? 'default']),
     overflow: 'hidden',
   };
-  const label = <Text style={fontStyleOf(FONT[props.fontStyle ?? 'default'])}>{text}</Text>;
+  // The button's height is fixed: its text grows with the system's size up to the cap.
+  const label = (
+    <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP} style={fontStyleOf(FONT[props.fontStyle ?? 'default'])}>
+      {text}
+    </Text>
+  );
 
   return (
     <Aligned alignment={alignment}>

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ColorConstant } from '../core/utils/color_constant';
 import { getPadding, marginStyle, paddingStyle, type Insets } from '../core/utils/size_utils';
@@ -50,6 +50,8 @@ export function CustomDropDown(props: CustomDropDownProps) {
   const window = useWindowDimensions();
   const { focusNode } = props;
   const takesFocus = useInitialFocus(props.autofocus);
+  // The open menu is named by the field's id (a combobox that is expanded says what it controls).
+  const menuId = useId();
 
   // The focus goes to the field itself, which opens no keyboard. Phones report no focus events
   // for it, so the node is told here; the web's focus and blur events keep it up to date as well.
@@ -101,6 +103,7 @@ export function CustomDropDown(props: CustomDropDownProps) {
         accessibilityHint={chosen ? hintText : undefined}
         accessibilityState={{ expanded: anchor !== null }}
         aria-expanded={anchor !== null}
+        aria-controls={anchor !== null ? menuId : undefined}
         onPress={open}
         onFocus={() => focusNode?.setFocused(true)}
         onBlur={() => focusNode?.setFocused(false)}
@@ -124,19 +127,37 @@ export function CustomDropDown(props: CustomDropDownProps) {
         </Text>
         {icon}
       </Pressable>
-      <Modal transparent visible={anchor !== null} onRequestClose={close} animationType="none">
+      <Modal
+        transparent
+        visible={anchor !== null}
+        onRequestClose={close}
+        animationType="none"
+        // On the web the modal layer is the page's dialog element: it carries the field's name.
+        aria-label={hintText}
+      >
         <View style={{ flex: 1 }}>
           {/* The backdrop is a sibling of the menu, so a screen reader still reaches every entry. */}
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessibilityLabel="Close"
-            role="button"
-            focusable={false}
-          />
+          {Platform.OS === 'web' ? (
+            // Escape closes the menu on the web; a backdrop that could take the focus would catch
+            // the modal layer's focus trap, so it is a plain area there.
+            <View
+              style={StyleSheet.absoluteFill}
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={close}
+            />
+          ) : (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+              accessibilityLabel="Close"
+              role="button"
+              focusable={false}
+            />
+          )}
           {anchor ? (
             <View
               role="menu"
+              nativeID={menuId}
               aria-label={hintText}
               style={{
                 position: 'absolute',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type ViewStyle } from 'react-native';
 
 import { ColorConstant } from '../core/utils/color_constant';
 import {
@@ -15,6 +15,7 @@ import { Aligned, type Alignment } from './alignment';
 import { fillStyle, type FillLook } from './custom_button';
 import { useInsidePressableCard } from './pressable_card';
 import { androidRipple, pressedFeedback } from './touch_feedback';
+import { widerTarget } from './touch_target';
 
 const C = ColorConstant;
 
@@ -135,6 +136,10 @@ export function CustomIconButton(props: CustomIconButtonProps) {
       </Aligned>
     );
   }
+  // A button drawn under 24 (a 28 circle on a small screen) takes taps on 24 or more: a hit slop on
+  // phones; on the web a wider, unpainted pressable box around the drawn one.
+  const target = widerTarget({ width: getSize(width), height: getSize(height) }, margin);
+  const widened = Platform.OS === 'web' && target.hitSlop === undefined && target.style.paddingLeft !== undefined;
   return (
     <Aligned alignment={alignment}>
       <Pressable
@@ -142,11 +147,12 @@ export function CustomIconButton(props: CustomIconButtonProps) {
         accessibilityLabel={props.accessibilityLabel}
         onPress={onTap}
         disabled={!onTap}
+        hitSlop={target.hitSlop}
         android_ripple={onTap ? androidRipple : undefined}
         testID={props.testID}
-        style={(state) => [box, marginStyle(margin), onTap ? pressedFeedback(state) : null]}
+        style={(state) => [widened ? target.style : [box, marginStyle(margin)], onTap ? pressedFeedback(state) : null]}
       >
-        {child}
+        {widened ? <View style={box}>{child}</View> : child}
       </Pressable>
     </Aligned>
   );

@@ -6,6 +6,7 @@ import { marginStyle, type Insets } from '../core/utils/size_utils';
 import type { CornerRadii } from '../theme/app_decoration';
 import { Aligned, type Alignment } from './alignment';
 import { androidRipple, pressedFeedback } from './touch_feedback';
+import { widerTarget } from './touch_target';
 
 /** A path of one of the app's pictures, or '' for none. */
 export type ImagePathOrEmpty = ImagePath | '';
@@ -19,7 +20,10 @@ interface CommonProps {
   height?: number;
   /** Device units. */
   width?: number;
-  /** How a raster picture fills its box; cover (fill and crop) when absent. */
+  /**
+   * How a raster picture fills its box; cover (fill and crop) when absent. A vector picture fits
+   * inside its box ("contain") unless this says `cover`.
+   */
   fit?: ImageResizeMode;
   alignment?: Alignment;
   /** Clips the picture to these corners. */
@@ -74,13 +78,16 @@ export function CustomImageView(props: CustomImageViewProps) {
   }
 
   const outer: ViewStyle | null = marginStyle(margin);
+  // A tappable picture drawn under 24 takes taps on 24 or more (its drawing and place unchanged).
+  const target = onTap && width !== undefined && height !== undefined ? widerTarget({ width, height }, margin) : null;
   const body = onTap ? (
     <Pressable
       role="button"
       accessibilityLabel={label}
       onPress={onTap}
+      hitSlop={target?.hitSlop}
       android_ripple={androidRipple}
-      style={(state) => [outer, pressedFeedback(state)]}
+      style={(state) => [target?.style ?? outer, pressedFeedback(state)]}
     >
       {picture}
     </Pressable>
@@ -116,7 +123,8 @@ function Picture({
     };
     return (
       <View style={size} testID={testID} {...a11y}>
-        <Component {...size} preserveAspectRatio="xMidYMid meet" />
+        {/* A vector picture fits inside its box unless asked to cover it (then its overflow is cut). */}
+        <Component {...size} preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'} />
       </View>
     );
   }

@@ -25,6 +25,8 @@ import type { FocusNode } from '../platform/input/focus_node';
 import { TextEditingController } from '../platform/input/text_editing_controller';
 import { useFormField } from './form';
 import { useInitialFocus } from './initial_focus';
+import { announce } from './spoken';
+import { MIN_TARGET } from './touch_target';
 
 /** The four looks a field's outline takes. */
 export type FieldState = 'idle' | 'focused' | 'error' | 'focusedError';
@@ -54,6 +56,8 @@ export interface FieldLook {
   /** A label inside the empty, unfocused field that floats above it otherwise. */
   label?: { resting: TextStyle; floating: TextStyle; floatingLeft?: number };
   errorStyle: TextStyle;
+  /** Where the message under the field starts, in device units; the content's left inset when absent. */
+  messageLeft?: number;
   cursorColor?: AppColor;
 }
 
@@ -145,6 +149,23 @@ interface WebElement {
 const webInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /**
+ * On the web the input reaches over the field's upper and lower insets (given back as negative
+ * margins, so the text stays where it is): a click anywhere in the field's height lands in it, and
+ * its target is the field's height rather than its one line of text.
+ */
+function webInputReach(insets: Insets): TextStyle | null {
+  if (Platform.OS !== 'web') return null;
+  return {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    marginTop: -insets.top,
+    marginBottom: -insets.bottom,
+    // A field without upper and lower insets (the phone field: its dialling code sets the height).
+    minHeight: MIN_TARGET,
+  };
+}
+
+/**
  * The text field under the app's three input components: it keeps the text in its controller,
  * takes part in the enclosing form, and draws its outline by state (idle, focused, error,
  * focused with an error).
@@ -181,6 +202,12 @@ export function FormTextField(props: FormTextFieldProps) {
     setError(message);
     return message === null;
   };
+  // A message that comes or changes is said on phones (the web has the region around it).
+  const said = useRef<string | null>(null);
+  useEffect(() => {
+    if (error !== null && error !== said.current) announce(error);
+    said.current = error;
+  }, [error]);
   useFormField(validate);
   useImperativeHandle(props.ref, () => ({ validate }));
 
@@ -266,7 +293,7 @@ export function FormTextField(props: FormTextFieldProps) {
             accessibilityLabel={name}
             onSubmitEditing={props.onSubmitEditing}
             testID={props.testID}
-            style={[look.textStyle, { padding: 0, margin: 0 }, webInput]}
+            style={[look.textStyle, { padding: 0, margin: 0 }, webInput, webInputReach(look.contentInsets)]}
           />
         </View>
         {props.suffix ? <View style={props.suffixConstraints}>{props.suffix}</View> : null}
@@ -291,14 +318,14 @@ export function FormTextField(props: FormTextFieldProps) {
           </View>
         ) : null}
       </View>
-      {error !== null ? (
-        <Text
-          style={[look.errorStyle, { paddingLeft: look.contentInsets.left, paddingTop: 8 }]}
-          accessibilityLiveRegion="polite"
-        >
-          {error}
-        </Text>
-      ) : null}
+      {/* The web reads a message that comes from a polite region that is there before it. */}
+      <View aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
+        {error !== null ? (
+          <Text style={[look.errorStyle, { paddingLeft: look.messageLeft ?? look.contentInsets.left, paddingTop: 8 }]}>
+            {error}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -41,12 +41,17 @@ export function OnboardingHeaderCard({
   children: ReactNode;
 }) {
   return (
-    <View style={[styles.card, { height: getVerticalSize(CARD_HEIGHT) }, BorderRadiusStyle.customBorderBL32]}>
+    <View
+      testID="onboarding-header-card"
+      style={[styles.card, { height: getVerticalSize(CARD_HEIGHT) }, BorderRadiusStyle.customBorderBL32]}
+    >
       <View style={StyleSheet.absoluteFill}>
         <CustomImageView
           svgPath={background}
           width={getHorizontalSize(428)}
           height={getVerticalSize(CARD_HEIGHT)}
+          // Covers the card whatever the window's proportions (cut at the sides or the top and bottom).
+          fit="cover"
         />
       </View>
       <View

@@ -5,6 +5,7 @@ import { AppStyle } from '../theme/app_style';
 
 /** How an order status is drawn: its colour (the badge border) and its text styles. */
 export interface StatusLook {
+  /** The badge border, a tone that stands out 3:1 from the card's gray50. */
   color: AppColor;
   /** 14 units: the status badge of the order cards. */
   textStyle: TextStyle;
@@ -21,13 +22,13 @@ export function statusLook(status: string): StatusLook {
   switch (status.toLowerCase()) {
     case 'delivered':
       return {
-        color: ColorConstant.greenA700,
+        color: ColorConstant.greenStatusBorderOnGray50,
         textStyle: AppStyle.txtOutfitRegular14Green,
         largeTextStyle: AppStyle.txtOutfitRegular16Green,
       };
     case 'in transit':
       return {
-        color: ColorConstant.amber700,
+        color: ColorConstant.amberStatusBorderOnGray50,
         textStyle: AppStyle.txtOutfitRegular14Amber,
         largeTextStyle: AppStyle.txtOutfitRegular16Amber,
       };

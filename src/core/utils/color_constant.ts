@@ -59,6 +59,21 @@ export const ColorConstant = {
   amber500: fromHex('#ffc107'),
   amber700: fromHex('#e1a200'),
   greenA700: fromHex('#04b155'),
+  // Darker tones of the colours above for text and meaningful borders, where the colour itself stands
+  // out too little from what lies behind it (4.5:1 for text, 3:1 for a border): the same hue and
+  // saturation, the lightness lowered until the tone first reaches that contrast.
+  /** The route index's subtitle on white (`blueGray400`). */
+  blueGray400IndexSubtitle: fromHex('#767676'),
+  /** The status texts of the order cards, on their `gray50` fill. */
+  redStatusTextOnGray50: fromHex('#d83030'),
+  amberStatusTextOnGray50: fromHex('#956b00'),
+  greenStatusTextOnGray50: fromHex('#03843f'),
+  /** The status line of the order details, on white (`red` itself passes there). */
+  amberStatusTextOnWhite: fromHex('#9a6f00'),
+  greenStatusTextOnWhite: fromHex('#038942'),
+  /** The status badge borders of the order cards, on their `gray50` fill (`red` itself passes). */
+  amberStatusBorderOnGray50: fromHex('#bb8700'),
+  greenStatusBorderOnGray50: fromHex('#04a650'),
 } as const;
 
 export type PaletteColor = Exclude<keyof typeof ColorConstant, 'fromHex'>;

@@ -121,13 +121,23 @@ function SheetFrame({
 
   return (
     <View style={[styles.fill, styles.barrier, styles.bottom, { paddingTop: insets.top }]}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={dismissible ? onClose : undefined}
-        accessibilityLabel="Close"
-        accessibilityRole="button"
-        focusable={false}
-      />
+      {Platform.OS === 'web' ? (
+        // The web closes the sheet with Escape; a backdrop that could take the focus would be where
+        // the modal layer's focus trap sends Tab and Shift+Tab, so it is a plain area there.
+        <View
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => dismissible}
+          onResponderRelease={onClose}
+        />
+      ) : (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismissible ? onClose : undefined}
+          accessibilityLabel="Close"
+          accessibilityRole="button"
+          focusable={false}
+        />
+      )}
       <Animated.View
         {...cardRole(overlay)}
         {...responder.panHandlers}

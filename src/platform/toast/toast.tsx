@@ -57,6 +57,15 @@ const read = () => current;
  */
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribe, read, read);
+  // The web reads each toast from a polite live region that is there before the toast comes;
+  // phones are told by `showToast` itself.
+  if (Platform.OS === 'web') {
+    return (
+      <View pointerEvents="none" style={styles.layer} aria-live="polite" role="status">
+        {toast ? <ToastBubble key={toast.id} message={toast.message} /> : null}
+      </View>
+    );
+  }
   if (!toast) return null;
   return (
     <View pointerEvents="none" style={styles.layer}>
@@ -78,7 +87,9 @@ function ToastBubble({ message }: { message: string }) {
   }, [opacity]);
   return (
     <Animated.View style={[styles.bubble, { opacity }]}>
-      <Text role="alert" accessibilityLiveRegion="polite" style={styles.text}>
+      {/* Phones: named an alert for what it is; `showToast` has it said (a live region as well would
+          say it twice on Android). The web's polite region is the host's layer. */}
+      <Text role={Platform.OS === 'web' ? undefined : 'alert'} style={styles.text}>
         {message}
       </Text>
     </Animated.View>

@@ -16,6 +16,7 @@ import { ButtonFontStyle, ButtonPadding, CustomButton } from '../../widgets/cust
 import { CustomIconButton, IconButtonShape } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import type { RecentlyShipped } from './home_data';
+import { FIXED_BOX_TEXT_CAP } from '../../theme/text_scale';
 
 /** Where the card is shown: in the home page's short strip, or in the full list. */
 export const RecentlyShippedCardLook = {
@@ -49,6 +50,8 @@ export function RecentlyShippedCard({
   look: RecentlyShippedCardLook;
 }) {
   const { width, dateTop }: CardLook = LOOK[look];
+  // The strip is 194 high and cannot grow; a card of the full list grows with its texts.
+  const cap = look === RecentlyShippedCardLook.Strip ? FIXED_BOX_TEXT_CAP : undefined;
   const cardWidth: DimensionValue = width === 'full' ? '100%' : getHorizontalSize(width);
   return (
     <View
@@ -76,14 +79,27 @@ export function RecentlyShippedCard({
           }
         />
         <View style={marginStyle(getPadding({ left: 12 }))}>
-          <Text style={AppStyle.txtSubheadlineGray600}>{tr('lbl_shipped_to')}</Text>
-          <Text style={[AppStyle.txtSubheadline, marginStyle(getPadding({ top: 3 }))]}>{item.shippedTo}</Text>
+          <Text maxFontSizeMultiplier={cap} style={AppStyle.txtSubheadlineGray600}>
+            {tr('lbl_shipped_to')}
+          </Text>
+          <Text
+            maxFontSizeMultiplier={cap}
+            style={[AppStyle.txtSubheadline, marginStyle(getPadding({ top: 3 }))]}
+          >
+            {item.shippedTo}
+          </Text>
         </View>
       </View>
-      <Text style={[AppStyle.txtSFProTextRegular14, marginStyle(getPadding({ top: 15 }))]}>
+      <Text
+        maxFontSizeMultiplier={cap}
+        style={[AppStyle.txtSFProTextRegular14, marginStyle(getPadding({ top: 15 }))]}
+      >
         {`Order id : ${item.orderId}`}
       </Text>
-      <Text style={[AppStyle.txtFootnote, marginStyle(getPadding({ top: dateTop }))]}>
+      <Text
+        maxFontSizeMultiplier={cap}
+        style={[AppStyle.txtFootnote, marginStyle(getPadding({ top: dateTop }))]}
+      >
         {`Order date : ${item.orderDate}`}
       </Text>
       <CustomButton

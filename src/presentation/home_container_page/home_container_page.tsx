@@ -27,6 +27,8 @@ import { CourierStripItemWidget } from './widgets/courier_strip_item_widget';
 import { RecentlyShippedCard, RecentlyShippedCardLook } from '../_home/recently_shipped_card';
 import { SlidermaskgroupItemWidget } from './widgets/slidermaskgroup_item_widget';
 import { useReduceMotion, useScreenReader } from './widgets/system_accessibility';
+import { LINK_TARGET, widerTarget } from '../../widgets/touch_target';
+import { FIXED_BOX_TEXT_CAP } from '../../theme/text_scale';
 
 /** The strips show at most this many cards; "View all" opens the full list. */
 export const STRIP_LIMIT = 2;
@@ -186,6 +188,7 @@ function Promotions({ controller }: { controller: HomeContainerController }) {
           autoPlay={reduceMotion ? undefined : AUTO_PLAY}
           isActive={onTop && !focusInside && !screenReader}
           onPageChanged={(index) => controller.setSliderIndex(index)}
+          spokenPage={(index) => slideLabel(index, slides.length)}
           renderItem={(item, index, isCurrent) => (
             <SlidermaskgroupItemWidget
               item={item}
@@ -240,7 +243,13 @@ function ShortcutButton({ shortcut }: { shortcut: Shortcut }) {
       ]}
     >
       <CustomImageView svgPath={shortcut.icon} width={getSize(24)} height={getSize(24)} />
-      <Text style={[AppStyle.txtSFProTextMedium14, marginStyle(getPadding({ left: 8 }))]}>{label}</Text>
+      {/* The tile is 70 high. */}
+      <Text
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}
+        style={[AppStyle.txtSFProTextMedium14, marginStyle(getPadding({ left: 8 }))]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -256,7 +265,7 @@ function SectionHeader({ title, onViewAll }: { title: string; onViewAll: () => v
         accessibilityLabel={`${tr('lbl_view_all')} ${spoken(title).toLowerCase()}`}
         onPress={onViewAll}
         hitSlop={getSize(8)}
-        style={pressedFeedback}
+        style={(state) => [widerTarget(LINK_TARGET).style, pressedFeedback(state)]}
       >
         <Text style={AppStyle.txtSFProTextRegular14}>{tr('lbl_view_all')}</Text>
       </Pressable>

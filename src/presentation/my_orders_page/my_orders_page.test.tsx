@@ -16,9 +16,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const DETAILS = 'routeless:OrderDetailsInTransitScreen';
-const GREEN = ColorConstant.greenA700;
-const AMBER = ColorConstant.amber700;
-const RED = ColorConstant.red;
+// Each status: the badge border and the text, in the tones that read on the card's gray50.
+const GREEN = { border: ColorConstant.greenStatusBorderOnGray50, color: ColorConstant.greenStatusTextOnGray50 };
+const AMBER = { border: ColorConstant.amberStatusBorderOnGray50, color: ColorConstant.amberStatusTextOnGray50 };
+const RED = { border: ColorConstant.red, color: ColorConstant.redStatusTextOnGray50 };
 
 /**
  * A signed-in home area on its orders tab. `orders` replaces the shared sample list before the tab
@@ -74,11 +75,11 @@ describe('my orders', () => {
       ]),
     );
     expect(cards().map(badgeOf)).toEqual([
-      { border: GREEN, text: 'Delivered', color: GREEN },
-      { border: AMBER, text: 'In Transit', color: AMBER },
-      { border: RED, text: 'Cancelled', color: RED },
-      { border: GREEN, text: 'Delivered', color: GREEN },
-      { border: AMBER, text: 'In Transit', color: AMBER },
+      { ...GREEN, text: 'Delivered' },
+      { ...AMBER, text: 'In Transit' },
+      { ...RED, text: 'Cancelled' },
+      { ...GREEN, text: 'Delivered' },
+      { ...AMBER, text: 'In Transit' },
     ]);
   });
 
@@ -96,7 +97,7 @@ describe('my orders', () => {
     'a status of "$status" is shown as stored, with the badge its lower-cased form selects',
     async ({ status, colour }) => {
       await openOrdersTab([new RecentlyShipped('Tavio', '#202022194', 'Sat, 18 Jun 23', status)]);
-      expect(cards().map(badgeOf)).toEqual([{ border: colour, text: status, color: colour }]);
+      expect(cards().map(badgeOf)).toEqual([{ ...colour, text: status }]);
     },
   );
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ColorConstant } from '../../core/utils/color_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { getPadding, getSize, getVerticalSize, marginStyle } from '../../core/utils/size_utils';
+import { getPadding, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/translation_store';
 import { type RoutePage, navigator } from '../../platform/navigation';
 import { ControllerRegion, useRegisterNow } from '../../platform/state';
@@ -17,6 +17,7 @@ import { pressedFeedback } from '../../widgets/touch_feedback';
 import { OnboardingOneBinding } from './binding/onboarding_one_binding';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
 import { SlidertrackyourItemWidget } from './widgets/slidertrackyour_item_widget';
+import { LINK_TARGET, widerTarget } from '../../widgets/touch_target';
 
 /** Both ways out of the onboarding: remember that it was seen, then on to the log-in. */
 function finishOnboarding(): void {
@@ -43,6 +44,7 @@ export function OnboardingOneScreen() {
                 items={slides}
                 renderItem={(item) => <SlidertrackyourItemWidget item={item} />}
                 onPageChanged={(index) => controller.setCurrentPage(index)}
+                spokenPage={(index) => slides[index].title}
                 isActive={focused}
                 testID="onboarding-carousel"
               />
@@ -77,7 +79,7 @@ export function OnboardingOneScreen() {
                     onPress={finishOnboarding}
                     hitSlop={getSize(8)}
                     style={(state) => [
-                      marginStyle(getPadding({ top: 16, bottom: 5 })),
+                      widerTarget(LINK_TARGET, getPadding({ top: 16, bottom: 5 })).style,
                       pressedFeedback(state),
                     ]}
                   >

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getPadding, getSize, getVerticalSize, marginStyle } from '../../core/utils/size_utils';
+import { getPadding, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/translation_store';
 import { type RoutePage, navigator } from '../../platform/navigation';
 import { useLookUp } from '../../platform/state';
@@ -13,6 +13,7 @@ import { pressedFeedback } from '../../widgets/touch_feedback';
 import { OnboardingTwoBinding } from './binding/onboarding_two_binding';
 import { OnboardingTwoController } from './controller/onboarding_two_controller';
 import { SliderbestpackaItemWidget } from './widgets/sliderbestpacka_item_widget';
+import { LINK_TARGET, widerTarget } from '../../widgets/touch_target';
 
 function toOnboardingThree(): void {
   navigator.push('/onboarding_three_screen');
@@ -63,7 +64,7 @@ export function OnboardingTwoScreen() {
         hitSlop={getSize(8)}
         style={(state) => [
           styles.skip,
-          marginStyle(getPadding({ top: 19, bottom: 5 })),
+          widerTarget(LINK_TARGET, getPadding({ top: 19, bottom: 5 })).style,
           pressedFeedback(state),
         ]}
       >

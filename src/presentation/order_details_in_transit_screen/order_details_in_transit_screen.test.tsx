@@ -69,10 +69,10 @@ describe('order details', () => {
   });
 
   it.each([
-    { status: 'Delivered', colour: ColorConstant.greenA700 },
-    { status: 'DELIVERED', colour: ColorConstant.greenA700 },
-    { status: 'In Transit', colour: ColorConstant.amber700 },
-    { status: 'in transit', colour: ColorConstant.amber700 },
+    { status: 'Delivered', colour: ColorConstant.greenStatusTextOnWhite },
+    { status: 'DELIVERED', colour: ColorConstant.greenStatusTextOnWhite },
+    { status: 'In Transit', colour: ColorConstant.amberStatusTextOnWhite },
+    { status: 'in transit', colour: ColorConstant.amberStatusTextOnWhite },
     { status: 'Cancelled', colour: ColorConstant.red },
     { status: 'In Transit ', colour: ColorConstant.red },
     { status: 'Lost', colour: ColorConstant.red },

@@ -18,6 +18,7 @@ import { androidRipple, pressedFeedback } from '../../widgets/touch_feedback';
 import { PaymentMethodBinding } from './binding/payment_method_binding';
 import { PaymentMethodController } from './controller/payment_method_controller';
 import { PaymentMethodRow, PaymentRowLook } from './widgets/payment_method_row';
+import { MIN_TARGET, widerTarget } from '../../widgets/touch_target';
 
 /**
  * The third booking step: one payment method marked (Paypal at first), a way to add a card, and
@@ -44,7 +45,12 @@ export function PaymentMethodScreen() {
         accessibilityLabel={tr('lbl_add_new_card')}
         onPress={() => navigator.push('/add_card_defualt_screen')}
         android_ripple={androidRipple}
-        style={(state) => [styles.addCard, marginStyle(getPadding({ top: 24 })), pressedFeedback(state)]}
+        hitSlop={widerTarget({ width: MIN_TARGET, height: getSize(24) }, getPadding({ top: 24 })).hitSlop}
+        style={(state) => [
+          styles.addCard,
+          widerTarget({ width: MIN_TARGET, height: getSize(24) }, getPadding({ top: 24 })).style,
+          pressedFeedback(state),
+        ]}
       >
         <CustomImageView svgPath="assets/images/img_ic_add.svg" height={getSize(24)} width={getSize(24)} />
         <Text style={[AppStyle.txtSFProDisplayRegular16, { marginLeft: getHorizontalSize(8) }]}>

@@ -26,7 +26,15 @@ export function SelectCourierServiceScreen() {
   return (
     <BackPageScaffold title={tr('msg_courier_services')} body={PageBody.Fixed}>
       <CourierList />
-      <View style={[AppDecoration.white, styles.panel, paddingStyle(getPadding({ all: 16, bottom: 24 }))]}>
+      {/* 16 inside the panel, and the button 24 above that inner edge: 40 from the panel's lower edge,
+          level with "Next" of the package form and "Pay now" of the payment step. */}
+      <View
+        style={[
+          AppDecoration.white,
+          styles.panel,
+          paddingStyle(getPadding({ left: 16, top: 16, right: 16, bottom: 16 + 24 })),
+        ]}
+      >
         <CustomButton
           height={getVerticalSize(54)}
           text={tr('lbl_next')}

@@ -1,9 +1,10 @@
 import { Pressable } from 'react-native';
 
 import type { ImagePath } from '../../core/assets/image_manifest';
-import { marginStyle, type Insets } from '../../core/utils/size_utils';
+import type { Insets } from '../../core/utils/size_utils';
 import { CustomImageView } from '../custom_image_view';
 import { androidRipple, pressedFeedback } from '../touch_feedback';
+import { widerTarget } from '../touch_target';
 
 export interface AppbarImageProps {
   /** Device units, as a rule `getSize(24)`. */
@@ -27,14 +28,17 @@ export function AppbarImage({
   accessibilityLabel,
   testID,
 }: AppbarImageProps) {
+  // A 24 arrow draws smaller on a small screen: its touch area stays 24 or more.
+  const target = widerTarget({ width, height }, margin);
   return (
     <Pressable
+      hitSlop={target.hitSlop}
       role="button"
       accessibilityLabel={accessibilityLabel}
       onPress={() => onTap?.()}
       android_ripple={androidRipple}
       testID={testID}
-      style={(state) => [marginStyle(margin), pressedFeedback(state)]}
+      style={(state) => [target.style, pressedFeedback(state)]}
     >
       <CustomImageView svgPath={svgPath} height={height} width={width} fit="contain" />
     </Pressable>

@@ -2,6 +2,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { ColorConstant } from '../../core/utils/color_constant';
 import { AppStyle } from '../../theme/app_style';
+import { FIXED_BOX_TEXT_CAP } from '../../theme/text_scale';
 
 /**
  * A screen's title in the app bar: bold 28 (or the text style given), one line, cut with an
@@ -17,6 +18,8 @@ export function AppbarSubtitle1({
   return (
     <Text
       role="heading"
+      // The app bar is 79 high.
+      maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}
       numberOfLines={1}
       ellipsizeMode="tail"
       style={[textStyle, { color: ColorConstant.black900, textAlign: 'left' }]}

@@ -9,7 +9,7 @@ import { CustomImageView } from '../custom_image_view';
 import { FormTextField, type BorderLook, type FormTextFieldHandle } from '../form_text_field';
 import { pressedFeedback } from '../touch_feedback';
 import { ColorConstant, type AppColor } from '../../core/utils/color_constant';
-import { getHorizontalSize, marginStyle, type Insets } from '../../core/utils/size_utils';
+import { getHorizontalSize, getPadding, marginStyle, type Insets } from '../../core/utils/size_utils';
 import { countries as allCountries, type Country } from '../../core/phone_field/countries';
 import { CountryPickerDialog } from './country_picker_dialog';
 import { PhoneNumber, type PhoneValidator } from '../../core/phone_field/phone_number';
@@ -176,6 +176,9 @@ export function IntlPhoneField(props: IntlPhoneFieldProps) {
           floatingLeft: 12,
         },
         errorStyle: textStyle('Avenir', 16, 400, C.red),
+        // The message lines up with the other fields' messages (their content's left inset), not
+        // with the box's edge, where the dialling code's area starts.
+        messageLeft: getPadding({ left: 16 }).left,
         cursorColor: C.deepPurple600,
       }}
     />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { LINK_TARGET, widerTarget } from '../../../widgets/touch_target';
 
 export interface ExpandableTextProps {
   text: string;
@@ -64,7 +65,7 @@ export function ExpandableText({
           accessibilityState={{ expanded }}
           accessibilityLabel={expanded ? collapseText : expandText}
           onPress={() => setExpanded((open) => !open)}
-          style={styles.link}
+          style={[styles.link, widerTarget(LINK_TARGET).style]}
           hitSlop={8}
         >
           <Text style={linkStyle}>{expanded ? collapseText : expandText}</Text>

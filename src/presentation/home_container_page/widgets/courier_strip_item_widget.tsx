@@ -13,6 +13,7 @@ import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration'
 import { AppStyle } from '../../../theme/app_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { CourierService } from '../../_home/home_data';
+import { FIXED_BOX_TEXT_CAP } from '../../../theme/text_scale';
 
 /** A courier service in the home page's strip: its logo, the rating and the short text. No taps. */
 export function CourierStripItemWidget({ item }: { item: CourierService }) {
@@ -30,10 +31,20 @@ export function CourierStripItemWidget({ item }: { item: CourierService }) {
         <CustomImageView svgPath={item.image} height={getVerticalSize(20)} width={getHorizontalSize(65)} />
         <View style={styles.rating}>
           <CustomImageView svgPath="assets/images/img_star.svg" height={getSize(14)} width={getSize(14)} />
-          <Text style={[AppStyle.txtFootnote, marginStyle(getPadding({ left: 4 }))]}>{tr('lbl_5_0')}</Text>
+          <Text
+            maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}
+            style={[AppStyle.txtFootnote, marginStyle(getPadding({ left: 4 }))]}
+          >
+            {tr('lbl_5_0')}
+          </Text>
         </View>
       </View>
-      <Text style={[AppStyle.txtAvenirRegular13, marginStyle(getPadding({ top: 12 }))]}>{item.subtitle}</Text>
+      <Text
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}
+        style={[AppStyle.txtAvenirRegular13, marginStyle(getPadding({ top: 12 }))]}
+      >
+        {item.subtitle}
+      </Text>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { AppStyle } from '../../../theme/app_style';
 import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from '../../../widgets/custom_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { HomeSlider } from '../../_home/home_data';
+import { FIXED_BOX_TEXT_CAP } from '../../../theme/text_scale';
 
 export interface SlidermaskgroupItemWidgetProps {
   item: HomeSlider;
@@ -39,7 +40,12 @@ export function SlidermaskgroupItemWidget({ item, label, isCurrent }: Slidermask
         <View
           style={[styles.content, paddingStyle(getPadding({ left: 16, top: 16, right: 16, bottom: 16 }))]}
         >
-          <Text style={[AppStyle.txtHeadlineWhiteA700, { width: getHorizontalSize(174) }]}>{item.title}</Text>
+          <Text
+            maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}
+            style={[AppStyle.txtHeadlineWhiteA700, { width: getHorizontalSize(174) }]}
+          >
+            {item.title}
+          </Text>
           <CustomButton
             height={getVerticalSize(34)}
             width={getHorizontalSize(103)}

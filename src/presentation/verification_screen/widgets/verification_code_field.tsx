@@ -1,5 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform, Text, View } from 'react-native';
 
 import { ColorConstant } from '../../../core/utils/color_constant';
 import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
@@ -8,6 +8,7 @@ import type { TextEditingController } from '../../../platform/state';
 import { PinCodeField } from '../../../widgets/pin_code_field';
 import { textStyle } from '../../../theme/app_style';
 import { useFormField } from '../../../widgets/form';
+import { announce } from '../../../widgets/spoken';
 
 const C = ColorConstant;
 
@@ -33,6 +34,11 @@ export function VerificationCodeField({ controller, validator }: VerificationCod
   };
   useFormField(validate);
   const failed = error !== null;
+  const said = useRef<string | null>(null);
+  useEffect(() => {
+    if (error !== null && error !== said.current) announce(error);
+    said.current = error;
+  }, [error]);
 
   return (
     <View style={{ alignSelf: 'stretch' }}>
@@ -58,14 +64,14 @@ export function VerificationCodeField({ controller, validator }: VerificationCod
           failed ? textStyle('SF Pro Text', 16, 400, C.red) : textStyle('SF Pro Text', 24, 400, C.black900)
         }
       />
-      {failed ? (
-        <Text
-          accessibilityLiveRegion="polite"
-          style={[textStyle('SF Pro Text', 16, 400, C.red), { marginTop: getVerticalSize(8) }]}
-        >
-          {error}
-        </Text>
-      ) : null}
+      {/* The web reads the message from a polite region that is there before it; phones are told. */}
+      <View aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
+        {failed ? (
+          <Text style={[textStyle('SF Pro Text', 16, 400, C.red), { marginTop: getVerticalSize(8) }]}>
+            {error}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
