@@ -11,6 +11,7 @@ import { ColorConstant } from './core/utils/color_constant';
 import { tr } from './localization/translation_store';
 import { loadAllFonts, loadFirstFonts } from './platform/fonts/load_fonts';
 import { lockPortrait } from './platform/orientation/lock_portrait';
+import { registerServiceWorker } from './platform/web_app/register_service_worker';
 import { AppStyle } from './theme/app_style';
 import { SplashMark } from './widgets/splash_mark';
 
@@ -90,6 +91,7 @@ async function loadApp(): Promise<AppModule> {
 export function main(): void {
   setStatusBarStyle('dark');
   deferSharedChunk();
+  registerServiceWorker();
   registerRootComponent(Root);
   const first = Promise.all([lockPortrait(), loadFirstFonts()]);
   const splash = startsAtSplash();
