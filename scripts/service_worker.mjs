@@ -19,9 +19,9 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { generateSW, getManifest } from 'workbox-build';
 
-export const SERVICE_WORKER_PATH = '/sw.js';
+const SERVICE_WORKER_PATH = '/sw.js';
 const WORKER_TAG = `<meta name="movaro-service-worker" content="${SERVICE_WORKER_PATH}" />`;
-export const FONT_CACHE = 'movaro-fonts';
+const FONT_CACHE = 'movaro-fonts';
 
 /** A face's Latin subset, as @fontsource names it ("inter-latin-700-normal.<hash>.woff2"). */
 const LATIN_FACES = 'assets/**/*-latin-[0-9]*-normal.*.woff2';

@@ -7,8 +7,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-export const MANIFEST_PATH = '/manifest.webmanifest';
-export const DESCRIPTION = 'Book parcel shipments, check prices and track your deliveries.';
+const MANIFEST_PATH = '/manifest.webmanifest';
+const DESCRIPTION = 'Book parcel shipments, check prices and track your deliveries.';
 /** The launch splash's white: the installed app's launch screen and title bar match it. */
 const SPLASH_WHITE = '#FFFFFF';
 
@@ -20,7 +20,7 @@ const ICONS = [
 const APPLE_TOUCH_ICON = '/icons/apple-touch-icon.png';
 
 /** The manifest, named as the page's title and app.json's web names give it. */
-export function webAppManifest({ title, web }) {
+function webAppManifest({ title, web }) {
   if (web.name !== title)
     throw new Error(`app.json's web.name "${web.name}" is not the page's title "${title}"`);
   return {
@@ -45,7 +45,7 @@ const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&qu
 /** Writes the manifest beside the exported page and links it, with the tags an installed app reads. */
 export function writeWebAppManifest(outDir) {
   const page = join(outDir, 'index.html');
-  let html = readFileSync(page, 'utf8');
+  const html = readFileSync(page, 'utf8');
   const title = html.match(/<title>([^<]*)<\/title>/)?.[1];
   if (title === undefined) throw new Error(`${page} has no title`);
   // One theme colour: the page template carries it (app.json names none, or Expo would add another).
@@ -53,7 +53,7 @@ export function writeWebAppManifest(outDir) {
   if (themeColors.length !== 1)
     throw new Error(`${page} has ${themeColors.length} theme-color tags, not one`);
 
-  const { expo } = JSON.parse(readFileSync('app.json', 'utf8'));
+  const { expo } = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
   const manifest = webAppManifest({ title, web: expo.web });
   writeFileSync(join(outDir, MANIFEST_PATH), `${JSON.stringify(manifest, null, 2)}\n`);
 
@@ -63,8 +63,8 @@ export function writeWebAppManifest(outDir) {
     `<link rel="apple-touch-icon" href="${APPLE_TOUCH_ICON}" />`,
   ];
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
-  html = html.replace('</head>', `${tags.join('\n')}\n</head>`);
-  writeFileSync(page, html);
+  // Once: a second run over the same export leaves the page as it is.
+  if (!html.includes(tags[1])) writeFileSync(page, html.replace('</head>', `${tags.join('\n')}\n</head>`));
   console.log(`${MANIFEST_PATH}, the manifest link and the description in ${page}`);
 }
 
