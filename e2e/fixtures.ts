@@ -19,7 +19,8 @@ export const test = base.extend<{ watch: Watch }>({
     const origin = new URL(baseURL!).origin;
     page.on('console', (msg) => watch.console.push(msg.text()));
     page.on('pageerror', (err) => watch.errors.push(String(err)));
-    page.on('request', (req) => {
+    // The whole context's requests: every tab's, and the service worker's own.
+    page.context().on('request', (req) => {
       const url = req.url();
       if (url.startsWith('data:') || url.startsWith('blob:')) return;
       if (new URL(url).origin !== origin) watch.offOrigin.push(url);

@@ -1,11 +1,15 @@
 // Exports the web build (tree-shaken, as it ships), gives its page a Content-Security-Policy that
 // allows only its own origin (the development server has none: it evaluates its lazily loaded
 // chunks, which the policy forbids), preloads the splash's font, and leaves Expo's shared chunk to
-// the app's first lazy load instead of the page's first scripts.
+// the app's first lazy load instead of the page's first scripts. Last, it adds the web app manifest
+// and the service worker (scripts/web_app_manifest.mjs, scripts/service_worker.mjs).
 //   node scripts/export_web.mjs [outDir]    (EXPORT_SOURCE_MAPS=1 adds source maps)
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { writeServiceWorker } from './service_worker.mjs';
+import { writeWebAppManifest } from './web_app_manifest.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 export const CONTENT_SECURITY_POLICY = [
@@ -19,7 +23,9 @@ export const CONTENT_SECURITY_POLICY = [
   "media-src 'none'",
   "object-src 'none'",
   "frame-src 'none'",
-  "worker-src 'none'",
+  // The app's own service worker and manifest.
+  "worker-src 'self'",
+  "manifest-src 'self'",
   "base-uri 'self'",
   "form-action 'none'",
 ].join('; ');
@@ -132,3 +138,7 @@ console.log(
     (commonTag ? `, the shared chunk loaded lazily (${namedLazily} screen(s) in it)` : '') +
     ` in ${page}`,
 );
+
+// Installable and offline: the manifest, then the worker, which lists the files as they now ship.
+writeWebAppManifest(outDir);
+await writeServiceWorker(outDir);

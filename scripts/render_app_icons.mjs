@@ -1,8 +1,11 @@
 // Renders the app's launcher icons and the browser's favicon from our MOVARO mark:
 //   assets/icon.png (1024, iOS and stores), assets/adaptive-icon.png (Android foreground),
-//   assets/favicon.png (48). Deterministic; the outputs are committed.
+//   assets/favicon.png (48); and the installed web app's icons in public/icons/ (the web export
+//   ships public/ as it is): 192 and 512 (the manifest's "any"), a maskable 512 whose mark stays
+//   inside the central circle that every launcher shape keeps, and the 180 apple-touch-icon.
+//   Deterministic; the outputs are committed.
 import { Resvg } from '@resvg/resvg-js';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 
 const PURPLE = '#663BA5';
 const WHITE = '#FFFFFF';
@@ -31,4 +34,17 @@ writeFileSync('assets/icon.png', icon(1024, { background: PURPLE, color: WHITE, 
 // Android crops the foreground to a circle or a squircle: the mark stays inside the inner two thirds.
 writeFileSync('assets/adaptive-icon.png', icon(1024, { color: WHITE, scale: 0.5 }));
 writeFileSync('assets/favicon.png', icon(48, { background: PURPLE, color: WHITE, scale: 0.74 }));
-console.log('assets/icon.png, assets/adaptive-icon.png, assets/favicon.png');
+
+// The web app's icons: full-bleed squares like the launcher icon (iOS paints a transparent corner
+// black). A maskable icon may be cut to any shape that keeps the circle of 40 % of its side around
+// the centre; at half the side, the mark's corners stay at 32 % from it.
+mkdirSync('public/icons', { recursive: true });
+const full = { background: PURPLE, color: WHITE, scale: 0.62 };
+writeFileSync('public/icons/icon-192.png', icon(192, full));
+writeFileSync('public/icons/icon-512.png', icon(512, full));
+writeFileSync(
+  'public/icons/icon-maskable-512.png',
+  icon(512, { background: PURPLE, color: WHITE, scale: 0.5 }),
+);
+writeFileSync('public/icons/apple-touch-icon.png', icon(180, full));
+console.log('assets/icon.png, assets/adaptive-icon.png, assets/favicon.png, public/icons/*.png');

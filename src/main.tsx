@@ -12,6 +12,7 @@ import { tr } from './localization/translation_store';
 import { loadAllFonts, loadFirstFonts } from './platform/fonts/load_fonts';
 import { useViewVersion } from './platform/device/view_metrics';
 import { lockPortrait } from './platform/orientation/lock_portrait';
+import { registerServiceWorker } from './platform/web_app/register_service_worker';
 import { AppStyle } from './theme/app_style';
 import { SplashMark } from './widgets/splash_mark';
 
@@ -91,6 +92,7 @@ async function loadApp(): Promise<AppModule> {
 export function main(): void {
   setStatusBarStyle('dark');
   deferSharedChunk();
+  registerServiceWorker();
   registerRootComponent(Root);
   const first = Promise.all([lockPortrait(), loadFirstFonts()]);
   const splash = startsAtSplash();

@@ -1,0 +1,128 @@
+// Writes the web build's service worker (sw.js) with Workbox, from the files of the export as they
+// ship: run it last, once scripts/export_web.mjs has rewritten the chunks and the page. It also names
+// the worker in the page (`movaro-service-worker`), which is what makes the page register it.
+//
+// The worker
+//   - precaches the page, every chunk, the pictures, the icons and the Latin subset of every face,
+//     in a cache named after this build's files, and deletes the caches of earlier builds when it
+//     takes over;
+//   - answers every navigation of the origin with the page (the app then draws the address's screen),
+//     so each route and any other address of the app opens offline;
+//   - caches another font subset (Latin Extended, Cyrillic, Greek, Vietnamese...) the first time a
+//     text needs it, from the origin only;
+//   - waits: a new build's worker installs in the background and takes over when every window of the
+//     app has closed, so a visit (reloads included) keeps the build it started with.
+//   node scripts/service_worker.mjs [outDir]
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { generateSW, getManifest } from 'workbox-build';
+
+const SERVICE_WORKER_PATH = '/sw.js';
+const WORKER_TAG = `<meta name="movaro-service-worker" content="${SERVICE_WORKER_PATH}" />`;
+const FONT_CACHE = 'movaro-fonts';
+
+/** A face's Latin subset, as @fontsource names it ("inter-latin-700-normal.<hash>.woff2"). */
+const LATIN_FACES = 'assets/**/*-latin-[0-9]*-normal.*.woff2';
+
+/** What a first visit stores: everything a screen draws with, for a Latin reader. */
+function precacheFiles(outDir) {
+  return {
+    globDirectory: outDir,
+    globPatterns: [
+      'index.html',
+      '_expo/static/js/web/*.js',
+      'assets/**/*.png',
+      LATIN_FACES,
+      'favicon.ico',
+      'icons/*.png',
+      'manifest.webmanifest',
+      'robots.txt',
+    ],
+    // Expo keeps a package's files under assets/node_modules/ (the faces among them).
+    globIgnores: [],
+    manifestTransforms: [namedByContent],
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  };
+}
+
+/**
+ * A file whose name carries the MD5 of its own bytes (Expo names its assets and most chunks so)
+ * needs no revision: a change gives it another address, and the worker may take it from the
+ * browser's cache. Every other file keeps its revision (Workbox's MD5 of the bytes) and is fetched
+ * afresh: the page, the icons, and the chunks whose bytes changed after they were named (the export
+ * rewrites the page's first scripts; Expo itself names a few chunks before their last touches), so a
+ * name never stands for bytes it does not hold.
+ */
+async function namedByContent(entries) {
+  return {
+    manifest: entries.map((entry) =>
+      entry.revision && entry.url.includes(entry.revision) ? { ...entry, revision: null } : entry,
+    ),
+    warnings: [],
+  };
+}
+
+/** How many font files the worker may cache at run time: every subset beside the precached ones. */
+function otherFontFiles(outDir) {
+  const all = readdirSync(join(outDir, 'assets'), { recursive: true }).filter((f) => f.endsWith('.woff2'));
+  return all.filter((f) => !/-latin-\d+-normal\./.test(f)).length;
+}
+
+/** Names the worker in the page (once), so that the page registers it. */
+function nameWorkerInPage(outDir) {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes(WORKER_TAG)) return;
+  if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
+  writeFileSync(page, html.replace('</head>', `${WORKER_TAG}\n</head>`));
+}
+
+export async function writeServiceWorker(outDir) {
+  nameWorkerInPage(outDir);
+  const files = precacheFiles(outDir);
+  const listed = await getManifest(files);
+  if (listed.warnings.length > 0) throw new Error(listed.warnings.join('\n'));
+  // The build's name: a cache of its own, so the worker of the next build leaves this one's files
+  // alone until it takes over, and then deletes them whole.
+  const build = createHash('sha256')
+    .update(JSON.stringify(listed.manifestEntries))
+    .digest('hex')
+    .slice(0, 12);
+
+  const { count, size, warnings } = await generateSW({
+    ...files,
+    swDest: join(outDir, SERVICE_WORKER_PATH),
+    mode: 'production',
+    sourcemap: false,
+    // One file: nothing for the worker to import, and nothing from elsewhere.
+    inlineWorkboxRuntime: true,
+    cacheId: `movaro-${build}`,
+    cleanupOutdatedCaches: true,
+    // A new worker waits for every window of the app to close. The first one takes the open page at
+    // once (it is the build that page runs), so fonts that page needs later are cached too.
+    skipWaiting: false,
+    clientsClaim: true,
+    navigateFallback: '/index.html',
+    runtimeCaching: [
+      {
+        urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.endsWith('.woff2'),
+        handler: 'CacheFirst',
+        options: {
+          // Shared by builds: a subset fetched once stays there when a new build takes over.
+          cacheName: FONT_CACHE,
+          expiration: { maxEntries: otherFontFiles(outDir) },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
+    ],
+  });
+  if (warnings.length > 0) throw new Error(warnings.join('\n'));
+  console.log(
+    `${SERVICE_WORKER_PATH}: build ${build}, ${count} files precached (${(size / 1024).toFixed(0)} KB)`,
+  );
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href)
+  await writeServiceWorker(process.argv[2] ?? 'dist');
