@@ -62,13 +62,27 @@ test.describe('offline after one visit', () => {
 
     const paths = routePaths();
     expect(paths).toHaveLength(54);
-    // Addresses that are no route: the screens without a route name, one as an address with its
-    // record, and one that names nothing. The worker answers each with the app's page.
-    const others = ['/OrderDetailsInTransitScreen', '/order_details/1', '/no_such_screen/7?x=1'];
+    // Addresses that are no route: the two screens without a route name, each with its record (the
+    // third sample order is the cancelled one; the second saved address is on Ranchview), a screen
+    // name that is no address, and one that names nothing. The worker answers each with the page.
+    const records: Record<string, string> = {
+      '/order_details_in_transit_screen/3': 'Cancelled',
+      '/edit_address_screen/2': '3891 Ranchview',
+    };
+    const others = [...Object.keys(records), '/OrderDetailsInTransitScreen', '/no_such_screen/7?x=1'];
     for (const path of [...paths, ...others]) {
       const tab = await context.newPage();
       await tab.goto(path);
       await expect.poll(() => showsContent(tab), { message: `${path} draws` }).toBe(true);
+      const record = records[path];
+      if (record) {
+        const shown = (text: string) =>
+          document.body.innerText.includes(text) ||
+          [...document.querySelectorAll('input')].some((input) => input.value === text);
+        await expect
+          .poll(() => tab.evaluate(shown, record), { message: `${path} shows ${record}` })
+          .toBe(true);
+      }
       await expect(tab.getByText(FAILURE, { exact: true }), path).toHaveCount(0);
       expect(watch.failed, path).toEqual([]);
       expect(watch.errors, path).toEqual([]);
