@@ -123,7 +123,19 @@ for (const size of SIZES) {
       await expect(page.getByTestId('order-status')).toHaveText('Delivered');
       await expectAccessible(page, 'order details');
       await button(page, 'Cancel order').click();
-      await expect(page.getByText('Your order is deliverd', { exact: true })).toBeVisible();
+      const toast = page.getByText('Your order is deliverd', { exact: true });
+      await expect(toast).toBeVisible();
+      // The toast fades in: audit its colours once it is fully drawn, not halfway through.
+      await expect
+        .poll(() =>
+          toast.evaluate((el) => {
+            for (let n: Element | null = el; n; n = n.parentElement) {
+              if (getComputedStyle(n).opacity !== '1') return false;
+            }
+            return true;
+          }),
+        )
+        .toBe(true);
       await expectAccessible(page, 'toast');
       await page.goBack();
 
