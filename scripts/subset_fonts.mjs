@@ -1,7 +1,9 @@
 // Writes the TrueType faces that Android and iOS load (assets/fonts/), cut down to the characters
 // the app can draw in them: every character of the app's sources (its texts, the sample data, the
 // country names), printable ASCII (what a customer types most) and a few typographic marks. A
-// character outside that set is drawn in the system's face. The outputs are committed, so a build
+// character outside that set is drawn in the system's face. It also writes the web's splash word
+// face: the splash's bold Latin file cut down to the letters of its word, the one font file the
+// page waits for before its first word. The outputs are committed, so a build
 // needs no generation step; run this again after adding texts with new characters:
 //   node scripts/subset_fonts.mjs [--check]   (--check: fail when a committed face is out of date)
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -88,8 +90,25 @@ for (const [face, module] of Object.entries(FACES)) {
     writeFileSync(target, subset);
   }
 }
+// The splash's word ("MOVARO", SPLASH_TEXTS in src/application/app_texts.ts) in the web's own
+// bold Latin file, so that its letters are drawn exactly as the full file draws them.
+const word = readFileSync('src/application/app_texts.ts', 'utf8').match(/lbl_movaro: '([^']+)'/)?.[1];
+if (!word) throw new Error('the splash word was not found in src/application/app_texts.ts');
+const wordFace = await subsetFont(
+  readFileSync(require.resolve('@fontsource/inter/files/inter-latin-700-normal.woff2')),
+  word,
+  { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES },
+);
+const wordTarget = join(outDir, 'splash_word_700.woff2');
+if (!check) writeFileSync(wordTarget, wordFace);
+else if (!existsSync(wordTarget) || !readFileSync(wordTarget).equals(wordFace)) {
+  console.error(`${wordTarget} is out of date: run node scripts/subset_fonts.mjs`);
+  stale++;
+}
+
 console.log(
   `${Object.keys(FACES).length} faces, ${[...text].length} characters: ` +
-    `${(before / 1024).toFixed(0)} KB -> ${(after / 1024).toFixed(0)} KB`,
+    `${(before / 1024).toFixed(0)} KB -> ${(after / 1024).toFixed(0)} KB; ` +
+    `the splash word's face ${(wordFace.length / 1024).toFixed(1)} KB`,
 );
 if (stale) process.exit(1);
