@@ -19,7 +19,13 @@ test.describe('launch', () => {
       const s = getComputedStyle(el);
       return { size: s.fontSize, weight: s.fontWeight, family: s.fontFamily, color: s.color };
     });
-    expect(body).toEqual({ size: '32px', weight: '700', family: '"SF Pro Text"', color: 'rgb(0, 0, 0)' });
+    // Its own small face of the word's letters first, then the style's family for any other letter.
+    expect(body).toEqual({
+      size: '32px',
+      weight: '700',
+      family: '"Movaro Word", "SF Pro Text"',
+      color: 'rgb(0, 0, 0)',
+    });
     await page.screenshot({ path: 'test-results/splash-428x879.png' });
 
     expect(await launchLines(watch, page)).toEqual(['is intro ====== true', 'isSignIn ====== true']);

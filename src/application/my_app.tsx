@@ -8,6 +8,7 @@ import type { RoutelessPage, RouteEntry } from '../platform/navigation/types';
 import { registry } from '../platform/state/registry';
 import { ToastHost } from '../platform/toast';
 import { AppRoutes } from '../routes/app_routes';
+import { LAUNCH_TARGETS, SPLASH_ROUTES } from '../routes/launch_targets';
 import { routelessScreens } from '../routes/routeless_screens';
 import { AppStyle } from '../theme/app_style';
 import { AppFrame } from './app_frame';
@@ -17,6 +18,9 @@ if (process.env.EXPO_PUBLIC_BENCH === '1') {
   // Benchmark builds only: lets the leak check read the registry's registrations and ties.
   (globalThis as { __movaroRegistry?: () => object }).__movaroRegistry = () => registry.sizes();
 }
+
+/** The web build loads the splash's next screens while it shows, the others after it. */
+const BACKGROUND_PAGES = { first: LAUNCH_TARGETS, holdWhile: SPLASH_ROUTES };
 
 let configured = false;
 
@@ -52,7 +56,7 @@ export function MyApp({
         routes={routes}
         routeless={routeless}
         initialRoute={initialRoute}
-        prefetchPages={Platform.OS === 'web'}
+        prefetchPages={Platform.OS === 'web' ? BACKGROUND_PAGES : undefined}
         failedScreen={<FailedScreen />}
       />
       <ToastHost />

@@ -1,14 +1,14 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { renderApp } from '../test/render_app';
 import { AppRoutes } from './app_routes';
 import { facesOfRoute, ROUTE_FACES } from './route_faces';
 
-/** The faces the texts drawn at `route` use, as Android names them (one file per face). */
+/** The faces the texts and fields drawn at `route` use, as Android names them (one file per face). */
 async function facesDrawnAt(route: string): Promise<string[]> {
   const screen = await renderApp({ route });
   const faces = new Set<string>();
-  for (const text of screen.UNSAFE_queryAllByType(Text)) {
+  for (const text of [...screen.UNSAFE_queryAllByType(Text), ...screen.UNSAFE_queryAllByType(TextInput)]) {
     const family = StyleSheet.flatten(text.props.style)?.fontFamily;
     if (family) faces.add(family);
   }
