@@ -141,7 +141,11 @@ export function main(): void {
       requestAnimationFrame(() =>
         setTimeout(() => {
           afterFirstScreen();
-          appReady().then(start, fail);
+          // The app's modules run when its chunk arrives; its first drawing waits for the next
+          // task, so the two are two shorter tasks instead of one long one.
+          appReady()
+            .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+            .then(start, fail);
         }, 0),
       );
     });
