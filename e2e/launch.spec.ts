@@ -15,12 +15,15 @@ test.describe('launch', () => {
     const word = page.getByText('MOVARO', { exact: true });
     await expect(word).toBeVisible();
     expect(await page.title()).toBe('movaro');
-    const body = await word.evaluate((el) => {
-      const s = getComputedStyle(el);
-      return { size: s.fontSize, weight: s.fontWeight, family: s.fontFamily, color: s.color };
-    });
+    const body = () =>
+      word.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return { size: s.fontSize, weight: s.fontWeight, family: s.fontFamily, color: s.color };
+      });
     // Its own small face of the word's letters first, then the style's family for any other letter.
-    expect(body).toEqual({
+    // Polled: the word first found can be the page's first drawing of the splash, which the app's
+    // own splash replaces with an equal one (a word that has left the page has no style).
+    await expect.poll(body).toEqual({
       size: '32px',
       weight: '700',
       family: '"Movaro Word", "SF Pro Text"',
@@ -90,20 +93,22 @@ test.describe('a wide desktop window', () => {
   test('shows the app in a centred portrait frame', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
-    const frame = await page.getByText('MOVARO', { exact: true }).evaluate((word) => {
-      let el: HTMLElement | null = word as HTMLElement;
-      let best: DOMRect | null = null;
-      while (el) {
-        const r = el.getBoundingClientRect();
-        if (r.width < 1280 && r.height === 800) best = r;
-        el = el.parentElement;
-      }
-      return best && { x: best.x, width: best.width };
-    });
+    const frameNow = () =>
+      page.getByText('MOVARO', { exact: true }).evaluate((word) => {
+        let el: HTMLElement | null = word as HTMLElement;
+        let best: DOMRect | null = null;
+        while (el) {
+          const r = el.getBoundingClientRect();
+          if (r.width < 1280 && r.height === 800) best = r;
+          el = el.parentElement;
+        }
+        return best && { x: best.x, width: best.width };
+      });
+    const width = Math.floor((800 * 428) / 879);
+    // Polled: the word first found can be the page's first drawing of the splash, which the app's
+    // own splash replaces with an equal one (the replaced word has left the page).
+    await expect.poll(frameNow).toEqual({ x: expect.closeTo((1280 - width) / 2, 0), width });
     await page.screenshot({ path: 'test-results/desktop-frame.png' });
-    expect(frame).not.toBeNull();
-    expect(frame!.width).toBe(Math.floor((800 * 428) / 879));
-    expect(frame!.x).toBeCloseTo((1280 - frame!.width) / 2, 0);
   });
 });
 
