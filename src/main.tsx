@@ -6,7 +6,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { AppFrame } from './application/app_frame';
 import { configureTexts, loadTranslations } from './application/app_texts';
 import { loadMyApp } from './application/load_my_app';
-import { preloadImages } from './core/assets/image_manifest';
+import SplashVector from '../assets/images/img_vector.svg';
+import { preloadImages, provideImage } from './core/assets/image_manifest';
 import { ColorConstant } from './core/utils/color_constant';
 import { tr } from './localization/translation_store';
 import { loadFaces, loadFirstFonts } from './platform/fonts/load_fonts';
@@ -37,6 +38,8 @@ function setStage(next: Stage): void {
 export function resetStartForTests(): void {
   stage = 'waiting';
 }
+
+const SPLASH_MARK = 'assets/images/img_vector.svg';
 
 /** The addresses that open the splash; any other address waits for the texts and faces it needs. */
 const SPLASH_PATHS = new Set(['/', '/initialRoute', '/splash_screen']);
@@ -96,6 +99,8 @@ async function loadApp(): Promise<AppModule> {
  */
 export function main(): void {
   setStatusBarStyle('dark');
+  // The splash's mark is drawn with its word, not when the pictures' chunk arrives.
+  provideImage(SPLASH_MARK, { kind: 'svg', Component: SplashVector });
   deferSharedChunk();
   registerRootComponent(Root);
   const first = Promise.all([lockPortrait(), loadFirstFonts()]);
@@ -195,7 +200,7 @@ export function FirstSplash() {
   return (
     <SplashMark
       background={ColorConstant.whiteA700}
-      svgPath="assets/images/img_vector.svg"
+      svgPath={SPLASH_MARK}
       imageHeight={79}
       imageWidth={100}
       spaceAbove={24}
