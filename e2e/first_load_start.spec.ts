@@ -8,16 +8,13 @@ const TRANSLATION_KEY = /\b(lbl|msg|err)_[a-z0-9_]+\b/;
 /** Notes, from before the page's scripts run, when the splash's word is first laid out. */
 async function watchForWord(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __wordAt?: number; __markWithWord?: boolean };
+    const w = window as unknown as { __wordAt?: number };
     new MutationObserver(() => {
       if (w.__wordAt !== undefined) return;
       const word = [...document.querySelectorAll('body *')].find(
         (el) => el.childElementCount === 0 && el.textContent === 'MOVARO' && el.getClientRects().length > 0,
       );
-      if (word) {
-        w.__wordAt = performance.now();
-        w.__markWithWord = document.querySelector('#root svg') !== null;
-      }
+      if (word) w.__wordAt = performance.now();
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
 }
@@ -83,10 +80,6 @@ test.describe('fonts on the web', () => {
     expect(before[0].bytes).toBeLessThanOrEqual(4 * 1024);
     // The face was there for the first drawing: no fallback face was swapped out under the word.
     expect(await page.evaluate(() => document.fonts.check('700 32px "Movaro Word"', 'MOVARO'))).toBe(true);
-    // The mark above the word is in the same first drawing, not after the pictures' chunk.
-    expect(await page.evaluate(() => (window as unknown as { __markWithWord: boolean }).__markWithWord)).toBe(
-      true,
-    );
   });
 
   test('while the splash shows, only the faces of the screens it goes on to arrive, as Latin files', async ({

@@ -6,8 +6,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { AppFrame } from './application/app_frame';
 import { configureTexts, loadTranslations } from './application/app_texts';
 import { loadMyApp } from './application/load_my_app';
-import SplashVector from '../assets/images/img_vector.svg';
-import { preloadImages, provideImage } from './core/assets/image_manifest';
+import { preloadImages } from './core/assets/image_manifest';
 import { ColorConstant } from './core/utils/color_constant';
 import { tr } from './localization/translation_store';
 import { loadFaces, loadFirstFonts } from './platform/fonts/load_fonts';
@@ -38,8 +37,6 @@ function setStage(next: Stage): void {
 export function resetStartForTests(): void {
   stage = 'waiting';
 }
-
-const SPLASH_MARK = 'assets/images/img_vector.svg';
 
 /** The addresses that open the splash; any other address waits for the texts and faces it needs. */
 const SPLASH_PATHS = new Set(['/', '/initialRoute', '/splash_screen']);
@@ -99,8 +96,6 @@ async function loadApp(): Promise<AppModule> {
  */
 export function main(): void {
   setStatusBarStyle('dark');
-  // The splash's mark is drawn with its word, not when the pictures' chunk arrives.
-  provideImage(SPLASH_MARK, { kind: 'svg', Component: SplashVector });
   deferSharedChunk();
   registerRootComponent(Root);
   const first = Promise.all([lockPortrait(), loadFirstFonts()]);
@@ -200,7 +195,7 @@ export function FirstSplash() {
   return (
     <SplashMark
       background={ColorConstant.whiteA700}
-      svgPath={SPLASH_MARK}
+      svgPath="assets/images/img_vector.svg"
       imageHeight={79}
       imageWidth={100}
       spaceAbove={24}

@@ -9,13 +9,6 @@ export type ImagePath = keyof ImagePack;
 
 let pack: ImagePack | null = null;
 let pending: Promise<void> | null = null;
-/** Pictures given ahead of the pack: the splash's mark, which the page's first script holds. */
-const early = new Map<ImagePath, ImageEntry>();
-
-/** Gives one picture ahead of the pack, so the first screen draws it at once. */
-export function provideImage(path: ImagePath, entry: ImageEntry): void {
-  early.set(path, entry);
-}
 
 /** Starts loading the pack; resolves when every picture can be drawn. */
 export function preloadImages(): Promise<void> {
@@ -36,12 +29,9 @@ export function preloadImages(): Promise<void> {
 
 /**
  * The vector component or raster source of a picture. While the pack is still loading (the web's
- * first screens) this suspends the drawing component until it is in, unless the picture was given
- * ahead of it.
+ * first screens) this suspends the drawing component until it is in.
  */
 export function resolveImage(path: ImagePath): ImageEntry {
-  const given = early.get(path);
-  if (given) return given;
   if (!pack) {
     const ready = preloadImages();
     if (!pack) throw ready;
