@@ -68,46 +68,82 @@ async function recordKeysShown(page: Page): Promise<void> {
 }
 
 test.describe('fonts on the web', () => {
-  test('the splash waits for one small Latin file, and draws its word in that face', async ({ page }) => {
+  test('the splash waits for one small file of its word’s letters, and draws its word in that face', async ({
+    page,
+  }) => {
     await watchForWord(page);
     await page.goto('/');
     await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
     const wordAt = await page.evaluate(() => (window as unknown as { __wordAt: number }).__wordAt);
     const before = (await fontFetches(page)).filter((f) => f.at < wordAt);
-    expect(before.map((f) => f.file)).toEqual(['inter-latin-700-normal.woff2']);
-    expect(before[0].bytes).toBeLessThanOrEqual(60 * 1024);
+    expect(before.map((f) => f.file)).toEqual(['splash_word_700.woff2']);
+    expect(before[0].bytes).toBeLessThanOrEqual(4 * 1024);
     // The face was there for the first drawing: no fallback face was swapped out under the word.
-    expect(await page.evaluate(() => document.fonts.check('700 32px "SF Pro Text"', 'MOVARO'))).toBe(true);
+    expect(await page.evaluate(() => document.fonts.check('700 32px "Movaro Word"', 'MOVARO'))).toBe(true);
   });
 
-  test('while the splash shows, every face arrives as Latin files only, 400 KB at most', async ({ page }) => {
+  test('while the splash shows, only the faces of the screens it goes on to arrive, as Latin files', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
     await page.waitForTimeout(3500);
     const fetched = await fontFetches(page);
     const files = [...new Map(fetched.map((f) => [f.file, f])).values()];
-    expect(files.every((f) => /-latin-\d+-normal\.woff2$/.test(f.file))).toBe(true);
-    expect(files.reduce((n, f) => n + f.bytes, 0)).toBeLessThanOrEqual(400 * 1024);
-    // Every family and weight the text styles use has its face in, under the design's names.
-    const loaded = await page.evaluate(() =>
-      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family} ${f.weight}`),
+    expect(files.every((f) => /(-latin-\d+-normal|^splash_word_700)\.woff2$/.test(f.file))).toBe(true);
+    expect(files.reduce((n, f) => n + f.bytes, 0)).toBeLessThanOrEqual(160 * 1024);
+    const faces = await page.evaluate(() =>
+      [...document.fonts].map((f) => ({
+        face: `${f.family.replace(/"/g, '')} ${f.weight}`,
+        status: f.status,
+      })),
     );
+    const loaded = new Set(faces.filter((f) => f.status === 'loaded').map((f) => f.face));
+    // The onboarding, the log-in and the home page draw these: they are in before the splash goes.
     for (const face of [
-      '"SF Pro Text" 400',
-      '"SF Pro Text" 500',
-      '"SF Pro Text" 600',
-      '"SF Pro Text" 700',
-      '"SF Pro Display" 400',
-      '"SF Pro Display" 700',
-      'Avenir 400',
-      'Avenir 900',
-      'Outfit 400',
-      'Outfit 600',
+      'SF Pro Text 400',
+      'SF Pro Text 500',
+      'SF Pro Text 600',
+      'SF Pro Text 700',
       'Manrope 500',
-      'Roboto 400',
-      '"Proxima Nova" 700',
+      'Avenir 400',
     ]) {
-      expect(loaded.map((f) => f.replace(/^([^"].* .*) (\d+)$/, '"$1" $2'))).toContain(face);
+      expect([...loaded]).toContain(face);
+    }
+    // No screen the splash goes on to draws these at first: they are declared, and not fetched.
+    for (const face of ['Outfit 400', 'Outfit 600', 'Roboto 400', 'Proxima Nova 700', 'Avenir 900']) {
+      expect(faces.map((f) => f.face)).toContain(face);
+      expect([...loaded]).not.toContain(face);
+    }
+  });
+
+  test('a screen opened by its address draws in its own faces at once, and fetches no other', async ({
+    page,
+  }) => {
+    await page.goto('/log_in_screen');
+    const heading = page.getByRole('heading', { name: 'Log in' });
+    await expect(heading).toBeVisible();
+    // Every text on the screen is drawn in its face from the first frame: none waits for a file.
+    const missing = await page.evaluate(() =>
+      [...document.querySelectorAll('body *')]
+        .filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '')
+        .map((el) => {
+          const s = getComputedStyle(el);
+          return { text: el.textContent!, font: `${s.fontWeight} ${s.fontSize} ${s.fontFamily}` };
+        })
+        .filter(({ text, font }) => !document.fonts.check(font, text))
+        .map(({ text, font }) => `${text}: ${font}`),
+    );
+    expect(missing).toEqual([]);
+    const loaded = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((f) => f.status !== 'unloaded')
+        .map((f) => `${f.family.replace(/"/g, '')} ${f.weight}`),
+    );
+    // (Roboto is left out: the browser's stand-in stack for a text without a face of its own names
+    // it, so a line that only wraps styled parts can fetch it.)
+    for (const face of ['Outfit 400', 'Outfit 600', 'Proxima Nova 700', 'Avenir 900', 'Manrope 500']) {
+      expect(loaded).not.toContain(face);
     }
   });
 

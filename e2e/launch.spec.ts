@@ -15,11 +15,20 @@ test.describe('launch', () => {
     const word = page.getByText('MOVARO', { exact: true });
     await expect(word).toBeVisible();
     expect(await page.title()).toBe('movaro');
-    const body = await word.evaluate((el) => {
-      const s = getComputedStyle(el);
-      return { size: s.fontSize, weight: s.fontWeight, family: s.fontFamily, color: s.color };
+    const body = () =>
+      word.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return { size: s.fontSize, weight: s.fontWeight, family: s.fontFamily, color: s.color };
+      });
+    // Its own small face of the word's letters first, then the style's family for any other letter.
+    // Polled: the word first found can be the page's first drawing of the splash, which the app's
+    // own splash replaces with an equal one (a word that has left the page has no style).
+    await expect.poll(body).toEqual({
+      size: '32px',
+      weight: '700',
+      family: '"Movaro Word", "SF Pro Text"',
+      color: 'rgb(0, 0, 0)',
     });
-    expect(body).toEqual({ size: '32px', weight: '700', family: '"SF Pro Text"', color: 'rgb(0, 0, 0)' });
     await page.screenshot({ path: 'test-results/splash-428x879.png' });
 
     expect(await launchLines(watch, page)).toEqual(['is intro ====== true', 'isSignIn ====== true']);
@@ -85,20 +94,23 @@ test.describe('a wide desktop window', () => {
   test('shows the app in a centred frame as wide as the design', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
-    const frame = await page.getByText('MOVARO', { exact: true }).evaluate((word) => {
-      let el: HTMLElement | null = word as HTMLElement;
-      let best: DOMRect | null = null;
-      while (el) {
-        const r = el.getBoundingClientRect();
-        if (r.width < 1280 && r.height === 800) best = r;
-        el = el.parentElement;
-      }
-      return best && { x: best.x, width: best.width };
-    });
+    const frameNow = () =>
+      page.getByText('MOVARO', { exact: true }).evaluate((word) => {
+        let el: HTMLElement | null = word as HTMLElement;
+        let best: DOMRect | null = null;
+        while (el) {
+          const r = el.getBoundingClientRect();
+          if (r.width < 1280 && r.height === 800) best = r;
+          el = el.parentElement;
+        }
+        return best && { x: best.x, width: best.width };
+      });
+    // A window wider than tall gets a frame as wide as the design, at scale 1.
+    const width = 428;
+    // Polled: the word first found can be the page's first drawing of the splash, which the app's
+    // own splash replaces with an equal one (the replaced word has left the page).
+    await expect.poll(frameNow).toEqual({ x: expect.closeTo((1280 - width) / 2, 0), width });
     await page.screenshot({ path: 'test-results/desktop-frame.png' });
-    expect(frame).not.toBeNull();
-    expect(frame!.width).toBe(428);
-    expect(frame!.x).toBeCloseTo((1280 - frame!.width) / 2, 0);
   });
 });
 

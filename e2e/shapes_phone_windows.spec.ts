@@ -33,7 +33,9 @@ for (const { width, height, fontSize } of [
       await page.goto('/');
       const word = page.getByText('MOVARO', { exact: true });
       await expect(word).toBeVisible();
-      expect(await frameBox(page)).toEqual({ x: 0, width, height });
+      // Polled: the word first found can be the page's first drawing of the splash, which the
+      // app's own splash replaces with an equal one (the replaced word has left the page).
+      await expect.poll(() => frameBox(page)).toEqual({ x: 0, width, height });
       await expect(word).toHaveCSS('font-size', fontSize);
       await page.screenshot({ path: `test-results/shapes-splash-${width}x${height}.png` });
     });
@@ -57,10 +59,11 @@ for (const { width, height } of [{ width: 1024, height: 1366 }]) {
     test('shows the app in a centred portrait frame of the design proportions', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
-      const frame = await frameBox(page);
-      expect(frame!.width).toBe(Math.floor((height * 428) / 879));
-      expect(frame!.height).toBe(height);
-      expect(frame!.x).toBeCloseTo((width - frame!.width) / 2, 0);
+      const frameWidth = Math.floor((height * 428) / 879);
+      // Polled, as above: the word first found can be the one the app's splash replaces.
+      await expect
+        .poll(() => frameBox(page))
+        .toEqual({ x: expect.closeTo((width - frameWidth) / 2, 0), width: frameWidth, height });
       await page.screenshot({ path: `test-results/shapes-frame-${width}x${height}.png` });
     });
   });

@@ -1,8 +1,9 @@
 // Exports the web build (tree-shaken, as it ships), gives its page a Content-Security-Policy that
 // allows only its own origin (the development server has none: it evaluates its lazily loaded
 // chunks, which the policy forbids), preloads the splash's font, and leaves Expo's shared chunk to
-// the app's first lazy load instead of the page's first scripts. Last, it adds the web app manifest
-// and the service worker (scripts/web_app_manifest.mjs, scripts/service_worker.mjs).
+// the app's first lazy load instead of the page's first scripts. It prefetches no chunk. Last, it
+// adds the web app manifest and the service worker (scripts/web_app_manifest.mjs,
+// scripts/service_worker.mjs).
 //   node scripts/export_web.mjs [outDir]    (EXPORT_SOURCE_MAPS=1 adds source maps)
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -116,25 +117,15 @@ for (const href of fonts) {
   head.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
 }
 
-// The chunks that the first scripts load by name (the app itself, the texts, the faces, the
-// pictures) and the shared chunk are needed right after the first screen: the browser fetches them
-// meanwhile, at low priority, and they run when the app asks for them.
-const later = new Set(commonTag ? [commonTag[1]] : []);
-for (const src of scripts) {
-  for (const m of readFileSync(join(outDir, src), 'utf8').matchAll(
-    /"(\/_expo\/static\/js\/web\/[^"]+\.js)"/g,
-  )) {
-    if (!scripts.includes(m[1])) later.add(m[1]);
-  }
-}
-for (const href of later) head.push(`<link rel="prefetch" href="${href}" as="script" />`);
-
+// No chunk is prefetched from the page: whatever it fetches before the splash's first word
+// competes with the word for the connection. The app asks for its own chunk once that word is
+// painted, and for the screens' chunks once they can be needed (src/platform/navigation).
 writeFileSync(
   page,
   html.replace('<meta charset="utf-8" />', ['<meta charset="utf-8" />', ...head].join('\n    ')),
 );
 console.log(
-  `Content-Security-Policy, ${fonts.size} font preload(s), ${later.size} chunk prefetch(es)` +
+  `Content-Security-Policy, ${fonts.size} font preload(s)` +
     (commonTag ? `, the shared chunk loaded lazily (${namedLazily} screen(s) in it)` : '') +
     ` in ${page}`,
 );

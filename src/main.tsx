@@ -9,10 +9,12 @@ import { loadMyApp } from './application/load_my_app';
 import { preloadImages } from './core/assets/image_manifest';
 import { ColorConstant } from './core/utils/color_constant';
 import { tr } from './localization/translation_store';
-import { loadAllFonts, loadFirstFonts } from './platform/fonts/load_fonts';
 import { useViewVersion } from './platform/device/view_metrics';
+import { loadFaces, loadFirstFonts } from './platform/fonts/load_fonts';
 import { lockPortrait } from './platform/orientation/lock_portrait';
 import { registerServiceWorker } from './platform/web_app/register_service_worker';
+import { LAUNCH_TARGETS } from './routes/launch_targets';
+import { facesOfRoute } from './routes/route_faces';
 import { AppStyle } from './theme/app_style';
 import { SplashMark } from './widgets/splash_mark';
 
@@ -45,6 +47,11 @@ const SPLASH_PATHS = new Set(['/', '/initialRoute', '/splash_screen']);
 function startsAtSplash(): boolean {
   if (Platform.OS !== 'web' || typeof location === 'undefined') return true;
   return SPLASH_PATHS.has(location.pathname);
+}
+
+/** The faces of the screens the splash may go on to, fetched while it shows. */
+function facesAfterSplash() {
+  return [...new Set(LAUNCH_TARGETS.flatMap((route) => facesOfRoute(route)))];
 }
 
 /**
@@ -84,10 +91,10 @@ async function loadApp(): Promise<AppModule> {
  *
  * The splash needs its one face only (on Android and iOS every face: they are in the app already).
  * On the web the app itself is a chunk of its own: the splash's look is drawn as soon as its face
- * is in and the app takes over, drawing the same splash, when its chunk arrives; the other faces,
- * the translation table and the pictures load while the splash shows. A screen opened directly by
- * its address waits for the app, the table and the faces, so it never draws a translation key
- * instead of its text.
+ * is in and the app takes over, drawing the same splash, when its chunk arrives; the translation
+ * table, the pictures and the faces of the screens the splash goes on to load while it shows. A
+ * screen opened directly by its address waits for the app, the table and the faces it draws, so it
+ * never draws a translation key instead of its text, nor a stand-in face.
  */
 export function main(): void {
   setStatusBarStyle('dark');
@@ -112,7 +119,9 @@ export function main(): void {
   const afterFirstScreen = () =>
     setTimeout(() => {
       void loadTranslations();
-      void loadAllFonts();
+      // At the splash: the faces of the screens it goes on to (a screen opened by its address has
+      // its own already). Other faces load when a text needs them.
+      if (splash) void loadFaces(facesAfterSplash());
       void preloadImages();
     }, 0);
   const start = () => {
@@ -135,13 +144,19 @@ export function main(): void {
       requestAnimationFrame(() =>
         setTimeout(() => {
           afterFirstScreen();
-          appReady().then(start, fail);
+          // The app's modules run when its chunk arrives; its first drawing waits for the next
+          // task, so the two are two shorter tasks instead of one long one.
+          appReady()
+            .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+            .then(start, fail);
         }, 0),
       );
     });
     return;
   }
-  const needs = splash ? [first, appReady()] : [first, appReady(), loadTranslations(), loadAllFonts()];
+  const needs = splash
+    ? [first, appReady()]
+    : [first, appReady(), loadTranslations(), loadFaces(facesOfRoute(location.pathname))];
   void Promise.all(needs).then(start, () => first.then(fail));
 }
 

@@ -9,6 +9,7 @@ import type { RoutelessPage, RouteEntry } from '../platform/navigation/types';
 import { registry } from '../platform/state/registry';
 import { ToastHost } from '../platform/toast';
 import { AppRoutes, type RouteName } from '../routes/app_routes';
+import { LAUNCH_TARGETS, SPLASH_ROUTES } from '../routes/launch_targets';
 import { routelessScreens } from '../routes/routeless_screens';
 import { readLaunchTarget } from '../presentation/splash_screen/controller/splash_controller';
 import { AppStyle } from '../theme/app_style';
@@ -22,6 +23,9 @@ if (process.env.EXPO_PUBLIC_BENCH === '1') {
 
 /** The home area: alone on the stack, it is the app's top level, and a pop leaves it standing. */
 const ROOT_ROUTES = ['/home_container1_screen' satisfies RouteName] as const;
+
+/** The web build loads the splash's next screens while it shows, the others after it. */
+const BACKGROUND_PAGES = { first: LAUNCH_TARGETS, holdWhile: SPLASH_ROUTES };
 
 let configured = false;
 
@@ -60,7 +64,7 @@ export function MyApp({
         initialRoute={initialRoute}
         launchTarget={readLaunchTarget}
         rootRoutes={ROOT_ROUTES}
-        prefetchPages={Platform.OS === 'web'}
+        prefetchPages={Platform.OS === 'web' ? BACKGROUND_PAGES : undefined}
         failedScreen={<FailedScreen />}
       />
     </AppFrame>

@@ -1,6 +1,12 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { FONT_FACES, type FontFamily, type FontWeight } from '../platform/fonts/faces';
+import {
+  FIRST_FACE,
+  FONT_FACES,
+  SPLASH_WORD_FAMILY,
+  type FontFamily,
+  type FontWeight,
+} from '../platform/fonts/faces';
 
 export { FONT_FACES, type FaceName, type FontFamily, type FontWeight } from '../platform/fonts/faces';
 
@@ -38,3 +44,10 @@ export function fontFace(family: FontFamily, weight: FontWeight): TextStyle {
   }
   return { fontFamily: faceFor(family, weight) };
 }
+
+/**
+ * The splash word's face on top of its text style: on the web its own small file first, then its
+ * style's family for a letter that file lacks; elsewhere nothing.
+ */
+export const SPLASH_WORD_FACE: TextStyle =
+  Platform.OS === 'web' ? { fontFamily: `"${SPLASH_WORD_FAMILY}", "${FIRST_FACE.family}"` } : {};

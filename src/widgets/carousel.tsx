@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { width as viewWidth } from '../core/utils/size_utils';
+import { useAfterFirstFrame } from './after_first_frame';
 import { announce, LiveRegion } from './spoken';
 
 /** The carousels' animation curves. */
@@ -118,6 +119,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
   // The slot a running animation is heading for: a second "next" during it goes one further.
   const heading = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const allDrawn = useAfterFirstFrame();
   const [animating, setAnimating] = useState(false);
   const [touched, setTouched] = useState(false);
   const onPageChanged = useRef(props.onPageChanged);
@@ -321,6 +323,9 @@ export function Carousel<T>(props: CarouselProps<T>) {
       >
         {slots.map((index, at) => {
           const current = at === slot;
+          // The first drawing holds the page shown and its two neighbours, the only ones in view;
+          // the others, as wide and empty until then, come a frame later.
+          const drawn = allDrawn || Math.abs(at - slot) <= 1;
           return (
             <View
               key={at}
@@ -333,7 +338,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
               importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
               accessibilityElementsHidden={!current}
             >
-              {renderItem(items[index], index, current)}
+              {drawn ? renderItem(items[index], index, current) : null}
             </View>
           );
         })}

@@ -5,6 +5,7 @@ import type { ImagePath } from '../core/assets/image_manifest';
 import type { AppColor } from '../core/utils/color_constant';
 import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
 import { tr } from '../localization/translation_store';
+import { SPLASH_WORD_FACE } from '../theme/fonts';
 import { CustomImageView } from './custom_image_view';
 
 export interface SplashMarkProps {
@@ -35,6 +36,7 @@ export function SplashMark(props: SplashMarkProps) {
           role="heading"
           style={[
             props.textStyle,
+            SPLASH_WORD_FACE,
             styles.word,
             { marginTop: getVerticalSize(props.spaceAbove), marginBottom: getVerticalSize(props.spaceBelow) },
           ]}

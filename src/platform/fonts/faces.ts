@@ -38,6 +38,13 @@ export const FIRST_FACE = { family: 'SF Pro Text', weight: 700 } as const satisf
   weight: FontWeight;
 };
 
+/**
+ * On the web, the family of the splash's word alone: its face's Latin file cut down to the word's
+ * letters, the one font file the page waits for. The word names "SF Pro Text" after it, for any
+ * letter the small file lacks.
+ */
+export const SPLASH_WORD_FAMILY = 'Movaro Word';
+
 /** Every (family, weight) pair with its face, for the web font declarations. */
 export function declaredFaces(): { family: FontFamily; weight: FontWeight; face: FaceName }[] {
   const out: { family: FontFamily; weight: FontWeight; face: FaceName }[] = [];

@@ -1,15 +1,17 @@
-// One import per face: a package's index would ship every weight of the family.
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
-import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
-import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
-import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+// The faces Android and iOS load: TrueType files cut down to the characters the app's texts and
+// sample data use (scripts/subset_fonts.mjs writes them from @expo-google-fonts/*). A character
+// outside that set, typed by a customer, is drawn in the system's face.
+import Inter_400Regular from '../../../assets/fonts/Inter_400Regular.ttf';
+import Inter_500Medium from '../../../assets/fonts/Inter_500Medium.ttf';
+import Inter_600SemiBold from '../../../assets/fonts/Inter_600SemiBold.ttf';
+import Inter_700Bold from '../../../assets/fonts/Inter_700Bold.ttf';
+import Manrope_500Medium from '../../../assets/fonts/Manrope_500Medium.ttf';
+import Montserrat_700Bold from '../../../assets/fonts/Montserrat_700Bold.ttf';
+import NunitoSans_400Regular from '../../../assets/fonts/NunitoSans_400Regular.ttf';
+import NunitoSans_900Black from '../../../assets/fonts/NunitoSans_900Black.ttf';
+import Outfit_400Regular from '../../../assets/fonts/Outfit_400Regular.ttf';
+import Outfit_600SemiBold from '../../../assets/fonts/Outfit_600SemiBold.ttf';
+import Roboto_400Regular from '../../../assets/fonts/Roboto_400Regular.ttf';
 
 /** Font file modules by face name. */
 export const FONT_FILES: Record<string, number | string> = {

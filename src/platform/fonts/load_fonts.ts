@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 
+import type { FaceName } from './faces';
 import { FONT_FILES } from './font_files';
 
 let loading: Promise<void> | null = null;
@@ -15,5 +16,10 @@ export function loadAllFonts(): Promise<void> {
 
 /** On Android and iOS the first screen waits for all the faces: they are in the app already. */
 export function loadFirstFonts(): Promise<void> {
+  return loadAllFonts();
+}
+
+/** On Android and iOS every face is in the app: the faces a screen draws are those of `loadAllFonts`. */
+export function loadFaces(_faces: readonly FaceName[]): Promise<void> {
   return loadAllFonts();
 }

@@ -1,14 +1,15 @@
+import { SPLASH_WORD_FAMILY } from './faces';
 import { loadAllFonts, loadFirstFonts } from './load_fonts';
 
 const rulesOf = (id: string) => document.getElementById(id)?.textContent ?? '';
 const faceRules = (css: string) => css.split('@font-face').slice(1);
 
 describe('the web fonts', () => {
-  it('declares the splash’s face first, alone, then every face split by range, ahead of it', async () => {
+  it('declares the splash word’s face first, alone, then every face split by range, after it', async () => {
     await loadFirstFonts();
     const first = faceRules(rulesOf('movaro-font-first'));
     expect(first).toHaveLength(1);
-    expect(first[0]).toContain('"SF Pro Text"');
+    expect(first[0]).toContain(`"${SPLASH_WORD_FAMILY}"`);
     expect(first[0]).toMatch(/font-weight:\s*700/);
     expect(first[0]).toMatch(/unicode-range:\s*U\+0000-00FF/);
 
@@ -21,10 +22,12 @@ describe('the web fonts', () => {
       expect(rule).toMatch(/unicode-range:/);
       expect(rule).toMatch(/font-display:\s*swap/);
     }
-    // The splash's Latin file is declared once, in its own rule, which stays the last one.
-    expect(all.filter((rule) => rule === first[0])).toHaveLength(0);
+    // The word's face is declared once, in its own rule; the others come after it, so the browser
+    // adds them to the face it already has instead of declaring that one again.
+    expect(all.filter((rule) => rule.includes(SPLASH_WORD_FAMILY))).toHaveLength(0);
+    expect(all.some((rule) => rule.includes('"SF Pro Text"'))).toBe(true);
     const styles = [...document.head.querySelectorAll('style')].map((s) => s.id);
-    expect(styles.indexOf('movaro-fonts')).toBeLessThan(styles.indexOf('movaro-font-first'));
+    expect(styles.indexOf('movaro-fonts')).toBeGreaterThan(styles.indexOf('movaro-font-first'));
   });
 
   it('declares nothing twice when asked again', async () => {

@@ -1,20 +1,29 @@
-import splashLatin from '@fontsource/inter/files/inter-latin-700-normal.woff2';
-
-import { declaredFaces, FIRST_FACE as FIRST } from './faces';
+import splashWord from '../../../assets/fonts/splash_word_700.woff2';
+import { declaredFaces, FIRST_FACE as FIRST, SPLASH_WORD_FAMILY, type FaceName } from './faces';
 import { fontFaceRule, SUBSET_ORDER, type WebFontFace } from './web_font_rules';
 
-/** The splash's word, Latin letters only: one small file, named in the page so it loads with the script. */
-const FIRST_FACE: WebFontFace = { ...FIRST, subset: 'latin', uri: splashLatin };
+/**
+ * The splash's word: bold "SF Pro Text"'s Latin file cut down to the word's letters "MOVARO" (about
+ * 1 KB, `scripts/subset_fonts.mjs` writes it; named in the page, so it loads with the script),
+ * under a family of its own that only the word uses.
+ */
+const FIRST_FACE: WebFontFace = {
+  family: SPLASH_WORD_FAMILY,
+  weight: FIRST.weight,
+  subset: 'latin',
+  uri: splashWord,
+};
 
 const FIRST_STYLE_ID = 'movaro-font-first';
 const ALL_STYLE_ID = 'movaro-fonts';
-// The first screen draws anyway after these waits, in a fallback face that is swapped when the file
+// A screen draws anyway after these waits, in a fallback face that is swapped when the file
 // arrives: a slow network delays the face, never the app.
 const FIRST_WAIT_MS = 1000;
-const ALL_WAIT_MS = 3000;
+const FACES_WAIT_MS = 3000;
 
 let first: Promise<void> | null = null;
-let all: Promise<void> | null = null;
+let declared: Promise<void> | null = null;
+const asked = new Map<FaceName, Promise<unknown>>();
 
 function settle(work: Promise<unknown>, ms: number): Promise<void> {
   return new Promise((resolve) => {
@@ -28,26 +37,26 @@ function settle(work: Promise<unknown>, ms: number): Promise<void> {
   });
 }
 
-function fontReady(family: string, weight: number): Promise<unknown> {
+function fontReady(family: string, weight: number, text?: string): Promise<unknown> {
   // Without a text to match, the browser fetches the face's Latin file only.
-  return document.fonts?.load ? document.fonts.load(`${weight} 16px "${family}"`) : Promise.resolve();
+  return document.fonts?.load ? document.fonts.load(`${weight} 16px "${family}"`, text) : Promise.resolve();
 }
 
-function addStyle(id: string, rules: string[], before: Element | null): void {
+function addStyle(id: string, rules: string[]): void {
   const style = document.createElement('style');
   style.id = id;
   style.textContent = rules.join('\n');
-  document.head.insertBefore(style, before);
+  document.head.appendChild(style);
 }
 
-/** Declares the splash's face and waits until it can draw (or a second has passed). */
+/** Declares the splash's word face and waits until it can draw (or a second has passed). */
 export function loadFirstFonts(): Promise<void> {
   if (!first) {
     first =
       typeof document === 'undefined' || document.getElementById(FIRST_STYLE_ID)
         ? Promise.resolve()
-        : (addStyle(FIRST_STYLE_ID, [fontFaceRule(FIRST_FACE)], null),
-          settle(fontReady(FIRST_FACE.family, FIRST_FACE.weight), FIRST_WAIT_MS));
+        : (addStyle(FIRST_STYLE_ID, [fontFaceRule(FIRST_FACE)]),
+          settle(fontReady(FIRST_FACE.family, FIRST_FACE.weight, 'MOVARO'), FIRST_WAIT_MS));
   }
   return first;
 }
@@ -59,23 +68,46 @@ async function declareAll(): Promise<void> {
   for (const { family, weight, face } of declaredFaces()) {
     for (const subset of SUBSET_ORDER) {
       const uri = WEB_FONT_FILES[face][subset];
-      const isFirst =
-        family === FIRST_FACE.family && weight === FIRST_FACE.weight && subset === FIRST_FACE.subset;
-      if (uri && !isFirst) faces.push({ family, weight, subset, uri });
+      if (uri) faces.push({ family, weight, subset, uri });
     }
   }
-  // Ahead of the splash's rule, so that the splash's Latin file stays the first one tried for its
-  // face, as every face's Latin file is (the rule declared last is tried first).
-  addStyle(ALL_STYLE_ID, faces.map(fontFaceRule), document.getElementById(FIRST_STYLE_ID));
-  await Promise.all(declaredFaces().map(({ family, weight }) => fontReady(family, weight)));
+  // Added after the splash word's rule, so the browser adds these faces to the ones it has, and the
+  // word's face, already in, stays as it is.
+  addStyle(ALL_STYLE_ID, faces.map(fontFaceRule));
+}
+
+function faceReady(face: FaceName): Promise<unknown> {
+  let ready = asked.get(face);
+  if (!ready) {
+    ready = Promise.all(
+      declaredFaces()
+        .filter((f) => f.face === face)
+        .map(({ family, weight }) => fontReady(family, weight)),
+    );
+    asked.set(face, ready);
+  }
+  return ready;
+}
+
+/** Declares every face, each split by Unicode range; fetches nothing until a text needs it. */
+function declareFaces(): Promise<void> {
+  declared ??= declareAll().catch(() => undefined);
+  return declared;
 }
 
 /**
- * Declares every face, each split by Unicode range, and fetches their Latin files; resolves when
- * they are in, after a few seconds at most, or at once if the table cannot be loaded (the system
- * font then stands in).
+ * Declares every face and fetches the Latin files of `faces` (the ones a screen is about to
+ * draw); resolves when they are in, after a few seconds at most, or at once if the table of files
+ * cannot be loaded (the system font then stands in). Other faces load when a text needs them.
  */
+export function loadFaces(faces: readonly FaceName[]): Promise<void> {
+  return settle(
+    declareFaces().then(() => Promise.all(faces.map(faceReady))),
+    FACES_WAIT_MS,
+  );
+}
+
+/** Every face, as `loadFaces` loads them. */
 export function loadAllFonts(): Promise<void> {
-  if (!all) all = settle(declareAll(), ALL_WAIT_MS);
-  return all;
+  return loadFaces([...new Set(declaredFaces().map((f) => f.face))]);
 }

@@ -1,4 +1,4 @@
-import type { FontFamily, FontWeight } from './faces';
+import type { FontFamily, FontWeight, SPLASH_WORD_FAMILY } from './faces';
 
 /**
  * The Unicode ranges of the subsets a face is split into, in the order the rules are declared:
@@ -62,7 +62,8 @@ export const FONT_DISPLAY = 'swap';
 
 /** One subset of one face, declared under the design's family name with its real weight. */
 export interface WebFontFace {
-  family: FontFamily;
+  /** A design family, or the splash word's own. */
+  family: FontFamily | typeof SPLASH_WORD_FAMILY;
   weight: FontWeight;
   subset: FontSubset;
   uri: string;

@@ -27,7 +27,7 @@ import { overlayHistory } from './overlay_history';
 import { overlayStore } from './overlay_store';
 import { OverlayHost } from './overlays';
 import { RouteErrorBoundary } from './route_error_boundary';
-import { prefetch, readPage, readRouteless, retryFailedLoad } from './page_cache';
+import { prefetchWhenIdle, readPage, readRouteless, retryFailedLoad } from './page_cache';
 import type { RoutelessPage, PageSource, RouteEntry, RoutelessLoader } from './types';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -57,8 +57,12 @@ export interface AppNavigatorProps {
   launchTarget?: () => Promise<string>;
   /** Routes that a pop leaves standing when they are alone (the home area). */
   rootRoutes?: readonly string[];
-  /** Load every lazy page in the background once the first screen is up (the web build). */
-  prefetchPages?: boolean;
+  /**
+   * Load the lazy pages in the background (the web build): `first` (the screens the first route
+   * goes on to) at once, every other page once a route not in `holdWhile` (the splash) is on top
+   * and the page is idle.
+   */
+  prefetchPages?: { first: readonly string[]; holdWhile: readonly string[] };
   /** What a route shows when its screen cannot be drawn. */
   failedScreen?: React.ReactNode;
 }
@@ -154,7 +158,7 @@ export function AppNavigator({
   initialRoute,
   launchTarget,
   rootRoutes = noRoots,
-  prefetchPages = false,
+  prefetchPages,
   failedScreen,
 }: AppNavigatorProps) {
   useMemo(
@@ -183,18 +187,24 @@ export function AppNavigator({
     return () => sub.remove();
   }, []);
 
+  // The screens the first one goes on to load at once; the others once the customer is past it.
+  const [pastFirst, setPastFirst] = useState(false);
+  const notePastFirst = () => {
+    const top = navigationRef.getCurrentRoute()?.name;
+    if (prefetchPages && top !== undefined && !prefetchPages.holdWhile.includes(top)) setPastFirst(true);
+  };
   useEffect(() => {
     if (!prefetchPages) return;
-    const timer = setTimeout(
-      () =>
-        prefetch(
-          routes.map((r) => r.page),
-          routeless.map((s) => s.load),
-        ),
-      500,
+    const first = new Set(prefetchPages.first);
+    return prefetchWhenIdle(routes.filter((r) => first.has(r.name)).map((r) => r.page));
+  }, [prefetchPages, routes]);
+  useEffect(() => {
+    if (!pastFirst) return;
+    return prefetchWhenIdle(
+      routes.map((r) => r.page),
+      routeless.map((s) => s.load),
     );
-    return () => clearTimeout(timer);
-  }, [prefetchPages, routes, routeless]);
+  }, [pastFirst, routes, routeless]);
 
   return (
     <NavigationContainer
@@ -202,7 +212,11 @@ export function AppNavigator({
       theme={theme}
       linking={linking}
       documentTitle={{ formatter: () => 'movaro' }}
-      onStateChange={syncLeavingRoutes}
+      onReady={notePastFirst}
+      onStateChange={() => {
+        syncLeavingRoutes();
+        notePastFirst();
+      }}
     >
       <Stack.Navigator
         initialRouteName={initialRoute}

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 
+// The modal layer, the sheet's drag handling and their animations come with the navigator, so the
+// first dialog or sheet opens as quickly as the later ones (a lazily loaded layer made the first
+// one wait for its chunk, and then for React's hold on content revealed after a fallback).
+import OverlayView from './overlay_frames';
 import { overlayStore } from './overlay_store';
-
-// The modal layer, the sheet's drag handling and their animations load with the first overlay.
-const OverlayView = lazy(() => import('./overlay_frames'));
 
 /**
  * Draws the open dialogs and sheets over the stack, each in its own tie scope and its own error
@@ -19,9 +20,4 @@ export function OverlayHost({ failed = null }: { failed?: ReactNode }) {
       ))}
     </Suspense>
   );
-}
-
-/** Loads the modal layer ahead of the first overlay. */
-export function prefetchOverlays(): void {
-  void import('./overlay_frames');
 }

@@ -65,3 +65,40 @@ export function prefetch(pages: PageSource[], routeless: RoutelessLoader[]): voi
   }
   for (const load of routeless) preload(load, async () => (await load()).default);
 }
+
+type IdleHost = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** Runs `work` when the page has nothing else to do (a second at most); returns a cancel. */
+function whenIdle(work: () => void): () => void {
+  const host = globalThis as IdleHost;
+  if (host.requestIdleCallback && host.cancelIdleCallback) {
+    const id = host.requestIdleCallback(work, { timeout: 1000 });
+    return () => host.cancelIdleCallback!(id);
+  }
+  const timer = setTimeout(work, 50);
+  return () => clearTimeout(timer);
+}
+
+/** How many chunks one idle moment starts loading: each arrives and runs as a short task of its own. */
+const PAGES_PER_IDLE = 4;
+
+/**
+ * Loads `pages` and `routeless` in the background, a few at each idle moment of the page, so that
+ * loading them never holds up what the customer is doing; returns a stop.
+ */
+export function prefetchWhenIdle(pages: PageSource[], routeless: RoutelessLoader[] = []): () => void {
+  const queue: (() => void)[] = [
+    ...pages.map((page) => () => prefetch([page], [])),
+    ...routeless.map((load) => () => prefetch([], [load])),
+  ];
+  let cancel = () => {};
+  const next = () => {
+    queue.splice(0, PAGES_PER_IDLE).forEach((start) => start());
+    cancel = queue.length > 0 ? whenIdle(next) : () => {};
+  };
+  cancel = whenIdle(next);
+  return () => cancel();
+}

@@ -21,11 +21,13 @@ const TARGETS = [
 ];
 const routes = routesWithStandIns(TARGETS);
 
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** Opens the home area and lets its first frame pass, after which the lower sections are drawn. */
 async function openHome() {
   await renderApp({ route: HOME, routes });
+  await wait(20);
 }
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /**
  * One automatic move (the 4 s wait and the 800 ms slide), then the dots' 300 ms change, which
  * starts once the move has been drawn.
@@ -74,6 +76,17 @@ describe('HomeContainerPage', () => {
     expect(screen.getByText('Get 25% off on first service')).toHaveStyle({ color: '#FFFFFFFF' });
   });
 
+  it('draws the page down to the shortcuts first, and the sections below the fold a frame later', async () => {
+    await renderApp({ route: HOME, routes });
+    expect(screen.getByRole('heading', { name: 'Categories' })).toBeOnTheScreen();
+    expect(screen.getByText('Order\nTracking')).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: 'Courier services' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Recently shipped' })).toBeNull();
+    await wait(20);
+    expect(screen.getByRole('heading', { name: 'Courier services' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Recently shipped' })).toBeOnTheScreen();
+  });
+
   it.each([
     { couriers: 4, shipped: 5, cards: [2, 2] },
     { couriers: 2, shipped: 3, cards: [2, 2] },
@@ -88,6 +101,7 @@ describe('HomeContainerPage', () => {
       lists.shippedData.length = shipped;
       registry.registerNow(HomeContainerController, lists);
       await navigate(() => navigator.push(HOME));
+      await wait(20);
       expect([
         screen.queryAllByText(SUBTITLE).length,
         screen.queryAllByRole('button', { name: /^Track package/ }).length,

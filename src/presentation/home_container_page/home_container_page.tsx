@@ -18,6 +18,7 @@ import { navigator } from '../../platform/navigation';
 import { ObservableRegion, useRegisterNow } from '../../platform/state';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
+import { useAfterFirstFrame } from '../../widgets/after_first_frame';
 import { Carousel, CarouselCurve } from '../../widgets/carousel';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { PageDots } from '../../widgets/page_dots';
@@ -80,6 +81,8 @@ export function HomeContainerPage() {
   const controller = useRegisterNow(HomeContainerController, () => new HomeContainerController());
   // The carousel is built afresh each time the tab is shown, at its first slide: the dots too.
   useState(() => controller.setSliderIndex(0));
+  // The sections from the couriers down come a frame later: they lie below the fold.
+  const restShown = useAfterFirstFrame();
 
   return (
     <View style={styles.page}>
@@ -103,33 +106,42 @@ export function HomeContainerPage() {
             <ShortcutButton key={s.label} shortcut={s} />
           ))}
         </View>
-        <SectionHeader
-          title={tr('msg_courier_services')}
-          onViewAll={() => navigator.push('/courier_services_screen')}
-        />
-        <Strip height={109}>
-          {controller.courierData.slice(0, STRIP_LIMIT).map((item, i) => (
-            <CourierStripItemWidget key={i} item={item} />
-          ))}
-        </Strip>
-        <CustomImageView
-          imagePath="assets/images/sub_banner.png"
-          width={getHorizontalSize(396)}
-          height={getVerticalSize(132)}
-          radius={BorderRadiusStyle.roundedBorder8}
-          margin={getPadding({ left: 16, top: 24, right: 16 })}
-        />
-        <SectionHeader
-          title={tr('msg_recently_shipped')}
-          onViewAll={() => navigator.push('/recently_shipped_screen')}
-        />
-        <Strip height={194}>
-          {controller.shippedData.slice(0, STRIP_LIMIT).map((item, i) => (
-            <RecentlyShippedCard key={i} item={item} look={RecentlyShippedCardLook.Strip} />
-          ))}
-        </Strip>
+        {restShown ? <LowerSections controller={controller} /> : null}
       </ScrollView>
     </View>
+  );
+}
+
+/** The courier strip, the banner and the recently shipped strip. */
+function LowerSections({ controller }: { controller: HomeContainerController }) {
+  return (
+    <>
+      <SectionHeader
+        title={tr('msg_courier_services')}
+        onViewAll={() => navigator.push('/courier_services_screen')}
+      />
+      <Strip height={109}>
+        {controller.courierData.slice(0, STRIP_LIMIT).map((item, i) => (
+          <CourierStripItemWidget key={i} item={item} />
+        ))}
+      </Strip>
+      <CustomImageView
+        imagePath="assets/images/sub_banner.png"
+        width={getHorizontalSize(396)}
+        height={getVerticalSize(132)}
+        radius={BorderRadiusStyle.roundedBorder8}
+        margin={getPadding({ left: 16, top: 24, right: 16 })}
+      />
+      <SectionHeader
+        title={tr('msg_recently_shipped')}
+        onViewAll={() => navigator.push('/recently_shipped_screen')}
+      />
+      <Strip height={194}>
+        {controller.shippedData.slice(0, STRIP_LIMIT).map((item, i) => (
+          <RecentlyShippedCard key={i} item={item} look={RecentlyShippedCardLook.Strip} />
+        ))}
+      </Strip>
+    </>
   );
 }
 

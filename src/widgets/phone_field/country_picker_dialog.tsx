@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { ColorConstant } from '../../core/utils/color_constant';
@@ -37,10 +37,15 @@ export function CountryPickerDialog(props: CountryPickerDialogProps) {
   const [sorted] = useState(() => sortCountries(props.countries, languageCode));
   const [selected, setSelected] = useState(props.selectedCountry);
 
-  const choose = (country: Country) => {
-    setSelected(country);
-    onChosen(country);
-  };
+  // One function for every row, so a row that the list draws again with the same country and
+  // tick skips its drawing.
+  const choose = useCallback(
+    (country: Country) => {
+      setSelected(country);
+      onChosen(country);
+    },
+    [onChosen],
+  );
 
   const radius = getHorizontalSize(24);
   return (
@@ -62,7 +67,12 @@ export function CountryPickerDialog(props: CountryPickerDialogProps) {
       <FlatList
         data={sorted}
         keyExtractor={(country) => country.code + country.name}
-        initialNumToRender={props.initialNumToRender ?? 20}
+        // About one sheet of rows at first, then small batches either side of what shows, so that
+        // no batch holds the page up while it scrolls. Names too long for one line wrap, so the
+        // rows have no one height to give the list.
+        initialNumToRender={props.initialNumToRender ?? 12}
+        maxToRenderPerBatch={6}
+        windowSize={5}
         role="radiogroup"
         aria-label="Select Country"
         style={{ height: getSize(696) }}
@@ -81,7 +91,7 @@ export function CountryPickerDialog(props: CountryPickerDialogProps) {
   );
 }
 
-function CountryRow({
+const CountryRow = memo(function CountryRow({
   country,
   name,
   isSelected,
@@ -119,4 +129,4 @@ function CountryRow({
       ) : null}
     </Pressable>
   );
-}
+});
