@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ExpandableText } from './expandable_text';
 import { ELLIPSIS } from './fold_cut';
+
+/** A node of the rendered tree. */
+type ReactTestInstance = ReturnType<typeof screen.UNSAFE_getByType>;
 
 const TEXT =
   'Enter your card details. signal does not collect or store your personal information and Enter your card details.';
@@ -41,7 +43,9 @@ const contentOf = (node: ReactTestInstance | string): string =>
 
 /** The hidden texts laid out to measure: the whole text first, then the try, if one is out. */
 const probes = () =>
-  screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && typeof n.props.onTextLayout === 'function');
+  screen.UNSAFE_root.findAll(
+    (n: ReactTestInstance) => typeof n.type === 'string' && typeof n.props.onTextLayout === 'function',
+  );
 
 /**
  * Lays the hidden texts out at `width` characters a line, as a phone would, until the folded text
@@ -63,10 +67,12 @@ const isHost = (n: ReactTestInstance) => typeof n.type === 'string';
 
 /** The shown paragraph: the outermost text outside the hidden measuring box. */
 function shown(): ReactTestInstance {
-  const box = screen.UNSAFE_root.find((n) => isHost(n) && typeof n.props.onLayout === 'function');
-  const hidden = box.find((n) => isHost(n) && n.props.pointerEvents === 'none');
+  const box = screen.UNSAFE_root.find(
+    (n: ReactTestInstance) => isHost(n) && typeof n.props.onLayout === 'function',
+  );
+  const hidden = box.find((n: ReactTestInstance) => isHost(n) && n.props.pointerEvents === 'none');
   const inHidden = (n: ReactTestInstance | null): boolean => (n ? n === hidden || inHidden(n.parent) : false);
-  return box.findAll((n) => n.type === 'Text' && !inHidden(n))[0];
+  return box.findAll((n: ReactTestInstance) => n.type === 'Text' && !inHidden(n))[0];
 }
 
 describe('ExpandableText', () => {
@@ -126,7 +132,9 @@ describe('ExpandableText', () => {
     const wide = contentOf(shown());
     act(() => probes()[0].props.onTextLayout({ nativeEvent: { lines: wrap(TEXT, 30) } }));
     expect(contentOf(shown())).toBe(wide);
-    const box = screen.UNSAFE_root.find((n) => isHost(n) && typeof n.props.onLayout === 'function');
+    const box = screen.UNSAFE_root.find(
+      (n: ReactTestInstance) => isHost(n) && typeof n.props.onLayout === 'function',
+    );
     act(() => box.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 40 } } }));
     layOut(30);
     const narrow = contentOf(shown());

@@ -97,7 +97,7 @@ export function ExpandableText({
     } finally {
       counter.release();
     }
-  });
+  }, [width, text, expandText, collapsedLines, textStyle, linkStyle, fontsVersion, cuts]);
   useLayoutEffect(() => onFontsChange(() => setFontsVersion((v) => v + 1)), []);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
