@@ -37,7 +37,64 @@ for (const size of SIZES) {
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: size });
 
-    test('the onboarding header, the booking buttons, the phone message and the index strip', async ({ page }) => {
+    test('the add-card notice folds to two lines ending in "…" and "show more"', async ({ page }) => {
+      const notice =
+        'Enter your card details. signal does not collect or store your personal information and Enter your card details.';
+      await open(page, '/add_card_active_screen', button(page, 'show more'));
+      /** The paragraph holding the link: its line count, its prose and the line the link stands on. */
+      const paragraph = (name: string) =>
+        button(page, name).evaluate((link) => {
+          const box = link.parentElement!;
+          // The prose and the link as drawn (the copy kept for screen readers is out of the line).
+          const rects = Array.from(box.childNodes)
+            .filter(
+              (node) => !(node instanceof HTMLElement && getComputedStyle(node).position === 'absolute'),
+            )
+            .flatMap((node) => {
+              const range = document.createRange();
+              range.selectNodeContents(node);
+              if (node.nodeType === Node.TEXT_NODE) range.selectNode(node);
+              return Array.from(range.getClientRects());
+            })
+            .filter((r) => r.width > 0)
+            .sort((a, b) => a.top - b.top);
+          const tops: number[] = [];
+          for (const r of rects) if (!tops.some((t) => Math.abs(t - r.top) < r.height / 2)) tops.push(r.top);
+          const linkTop = link.getBoundingClientRect().top;
+          return {
+            lines: tops.length,
+            linkLine: tops.findIndex((t) => Math.abs(t - linkTop) < 4) + 1,
+            prose: (box.firstElementChild as HTMLElement).innerText,
+            seen: box.innerText,
+            // The link (last on its line) is drawn whole inside the paragraph, not cut off at its edge.
+            inside: link.getBoundingClientRect().right <= box.getBoundingClientRect().right + 0.5,
+            // What a screen reader reads there: the children not hidden from it.
+            spoken: Array.from(box.children)
+              .filter((c) => c.getAttribute('aria-hidden') !== 'true')
+              .map((c) => c.textContent),
+          };
+        });
+      const folded = await paragraph('show more');
+      expect(folded).toMatchObject({ lines: 2, linkLine: 2, inside: true });
+      expect(folded.prose).toMatch(/\S…$/u);
+      expect(notice.startsWith(folded.prose.slice(0, -1))).toBe(true);
+      expect(folded.prose).not.toContain('Enter .');
+      // Screen readers get the whole text.
+      expect(folded.spoken).toEqual([notice, 'show more']);
+
+      await button(page, 'show more').click();
+      const open_ = await paragraph('show less');
+      expect(open_.seen).toBe(`${notice} show less`);
+      expect(open_.lines).toBeGreaterThan(2);
+      expect(open_.linkLine).toBe(open_.lines);
+
+      await button(page, 'show less').click();
+      expect(await paragraph('show more')).toEqual(folded);
+    });
+
+    test('the onboarding header, the booking buttons, the phone message and the index strip', async ({
+      page,
+    }) => {
       test.setTimeout(90_000);
 
       // Onboarding two and three: the header picture covers the whole card, lower corners rounded 32.
@@ -65,14 +122,21 @@ for (const size of SIZES) {
         expect(cover.fit, path).toBe('xMidYMid slice');
         expect(cover.box[2], path).toBe(size.width);
         const radius = `${((32 * size.width) / 428).toFixed(0)}px`;
-        expect(cover.corners.map((c) => `${parseFloat(c).toFixed(0)}px`), path).toEqual([radius, radius, '0px']);
+        expect(
+          cover.corners.map((c) => `${parseFloat(c).toFixed(0)}px`),
+          path,
+        ).toEqual([radius, radius, '0px']);
         expect(cover.clipped, path).toBe('hidden');
       }
 
       // The booking steps: "Next" of the package form, "Next" of the courier choice and "Pay now" stand level.
       await open(page, '/send_package_screen', page.getByRole('heading', { name: 'Send package' }));
       const form = await fromBottom(page, button(page, 'Next'));
-      await open(page, '/select_courier_service_screen', page.getByRole('heading', { name: 'Courier services' }));
+      await open(
+        page,
+        '/select_courier_service_screen',
+        page.getByRole('heading', { name: 'Courier services' }),
+      );
       const courier = await fromBottom(page, button(page, 'Next'));
       await open(page, '/payment_method_screen', button(page, 'Pay now'));
       const payment = await fromBottom(page, button(page, 'Pay now'));
@@ -88,7 +152,9 @@ for (const size of SIZES) {
       const phoneMessage = page.getByText('Enter valid number', { exact: true });
       const passwordMessage = page.getByText('Please enter valid password', { exact: true });
       await expect(phoneMessage).toBeVisible();
-      expect(Math.abs((await textLeft(phoneMessage)) - (await textLeft(passwordMessage)))).toBeLessThanOrEqual(1);
+      expect(
+        Math.abs((await textLeft(phoneMessage)) - (await textLeft(passwordMessage))),
+      ).toBeLessThanOrEqual(1);
 
       // The route index: its list keeps its 375 design units; the strip beside it is the index's white.
       await open(page, '/app_navigation_screen', page.getByRole('heading', { name: 'App Navigation' }));

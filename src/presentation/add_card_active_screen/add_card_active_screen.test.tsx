@@ -39,15 +39,17 @@ describe('add card (floating labels)', () => {
 
   it('folds the notice to two lines; "show more" unfolds it and "show less" folds it back', async () => {
     await openFromMyCards();
-    const folded = () => screen.getAllByText(NOTICE).filter((t) => t.props.numberOfLines === 2);
-    expect(folded()).toHaveLength(1);
+    // Unmeasured (no layout here), the notice is folded by the system, "show more" after it.
+    const folded = () => screen.queryByText(`${NOTICE} show more`);
+    expect(folded()?.props.numberOfLines).toBe(2);
     fireEvent.press(screen.getByRole('button', { name: 'show more' }));
-    expect(folded()).toHaveLength(0);
+    expect(folded()).toBeNull();
+    expect(screen.getByText(`${NOTICE} show less`).props.numberOfLines).toBeUndefined();
     expect(screen.getByRole('button', { name: 'show less' }).props.accessibilityState).toMatchObject({
       expanded: true,
     });
     fireEvent.press(screen.getByRole('button', { name: 'show less' }));
-    expect(folded()).toHaveLength(1);
+    expect(folded()?.props.numberOfLines).toBe(2);
     expect(screen.getByRole('button', { name: 'show more' })).toBeTruthy();
   });
 
