@@ -6,7 +6,8 @@
 // scripts/service_worker.mjs).
 //   node scripts/export_web.mjs [outDir]    (EXPORT_SOURCE_MAPS=1 adds source maps)
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { writeServiceWorker } from './service_worker.mjs';
@@ -89,6 +90,20 @@ function nameChunkFor(file, ids, chunkPath) {
   return named;
 }
 
+/**
+ * Gives a chunk this script rewrote the name of its new bytes (Expo's names end in the MD5 of the
+ * bytes it wrote) and returns the new path. A host caches hashed names as immutable, so the same
+ * name must never stand for other bytes: the first scripts name the shared chunk, whose name
+ * changes with any screen, while their own name would not.
+ */
+function renameByContent(file) {
+  const hash = createHash('md5').update(readFileSync(join(outDir, file))).digest('hex');
+  const renamed = file.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
+  if (renamed === file) return file;
+  renameSync(join(outDir, file), join(outDir, renamed));
+  return renamed;
+}
+
 // Expo puts the modules that two lazily loaded chunks share into one "__common" chunk and has the
 // page load it before the app's own script, although the first screen needs none of it: with
 // every screen sharing the widgets, it is the largest part of the page's first download. The page
@@ -99,7 +114,12 @@ const commonTag = scriptTags.find((m) => /\/__common-[^/]+\.js$/.test(m[1]));
 let namedLazily = 0;
 if (commonTag) {
   const common = definedModules(commonTag[1]);
-  for (const m of scriptTags) if (m !== commonTag) namedLazily += nameChunkFor(m[1], common, commonTag[1]);
+  for (const m of scriptTags) {
+    if (m === commonTag) continue;
+    const named = nameChunkFor(m[1], common, commonTag[1]);
+    namedLazily += named;
+    if (named > 0) html = html.replace(`src="${m[1]}"`, `src="${renameByContent(m[1])}"`);
+  }
   html = html.replace(commonTag[0], '');
   head.push(`<meta name="movaro-shared-chunk" content="${commonTag[1]}" />`);
 }
