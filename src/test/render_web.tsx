@@ -57,7 +57,7 @@ export function unmountWebApp(): void {
 }
 
 /** Lets promises, lazy pages and the browser's history events run out (real timers). */
-export async function settle(ms = 20): Promise<void> {
+async function settle(ms = 20): Promise<void> {
   for (let i = 0; i < 3; i++) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, ms));

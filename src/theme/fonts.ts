@@ -8,7 +8,7 @@ import {
   type FontWeight,
 } from '../platform/fonts/faces';
 
-export { FONT_FACES, type FaceName, type FontFamily, type FontWeight } from '../platform/fonts/faces';
+export { FONT_FACES, type FontFamily, type FontWeight } from '../platform/fonts/faces';
 
 /** iOS has SF Pro and Avenir built in: the family and weight pick the system face there. */
 const IOS_SYSTEM_FAMILY: Partial<Record<FontFamily, string>> = {

@@ -37,12 +37,12 @@ export function AccountHeader({ title, line }: { title: string; line: string }) 
 }
 
 /** The title "Log in" and the welcome line. */
-export function LogInHeader() {
+function LogInHeader() {
   return <AccountHeader title={tr('lbl_log_in')} line={tr('msg_welcome_back_let_s')} />;
 }
 
 /** "Forgot Password ?", right-aligned; opens the password recovery. */
-export function ForgotPasswordLink() {
+function ForgotPasswordLink() {
   return (
     <View style={[styles.right, marginStyle(getPadding({ top: 16 }))]}>
       <Pressable
@@ -59,7 +59,7 @@ export function ForgotPasswordLink() {
 }
 
 /** "Or" between the form and the social buttons. */
-export function OrLine() {
+function OrLine() {
   return (
     <Text style={[AppStyle.txtHeadline, styles.centre, marginStyle(getPadding({ top: 24 }))]}>
       {tr('lbl_or')}
@@ -68,7 +68,7 @@ export function OrLine() {
 }
 
 /** "Google" and "Apple", side by side; both go where `onTap` leads, without checking the form. */
-export function SocialLogInRow({ onTap }: { onTap: () => void }) {
+function SocialLogInRow({ onTap }: { onTap: () => void }) {
   const icon = (svgPath: 'assets/images/img_google.svg' | 'assets/images/img_fire.svg') => (
     <CustomImageView
       svgPath={svgPath}
@@ -146,12 +146,12 @@ export function AccountPasswordField({
 }
 
 /** The log-in screens' way into the home area. */
-export function toHome(): void {
+function toHome(): void {
   navigator.push('/home_container1_screen');
 }
 
 /** "Don’t have an account ? Sign Up", opening the sign-up. */
-export function SignUpLine() {
+function SignUpLine() {
   return (
     <AccountSwitchLine
       question={tr('msg_don_t_have_an_account2')}

@@ -30,7 +30,7 @@ const PLACEMENT = {
 } as const satisfies Record<Alignment, readonly [Axis, Axis]>;
 
 /** The style of an aligning wrapper: as wide as the parent, the child placed inside it. */
-export function alignmentStyle(alignment: Alignment): ViewStyle {
+function alignmentStyle(alignment: Alignment): ViewStyle {
   const [vertical, horizontal] = PLACEMENT[alignment];
   return {
     alignSelf: 'stretch',

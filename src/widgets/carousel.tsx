@@ -41,7 +41,7 @@ export interface CarouselHandle {
   readonly currentPage: number;
 }
 
-export interface CarouselAutoPlay {
+interface CarouselAutoPlay {
   /** Time between two moves, in milliseconds. */
   intervalMs: number;
   /** Length of one move, in milliseconds. */

@@ -10,14 +10,14 @@ import { CustomBottomBarController } from './custum_bottom_bar_controller';
 import { androidRipple } from './touch_feedback';
 
 /** One tab of the bar: its icon, its icon while selected, and its title. */
-export interface BottomMenuModel {
+interface BottomMenuModel {
   readonly icon: ImagePath;
   readonly activeIcon: ImagePath;
   readonly title: string;
 }
 
 /** The four tabs, in order; tab 2 is the notifications tab. */
-export const bottomMenuList: readonly BottomMenuModel[] = Object.freeze([
+const bottomMenuList: readonly BottomMenuModel[] = Object.freeze([
   {
     icon: 'assets/images/home_icon.svg',
     activeIcon: 'assets/images/home_icon_selected.svg',

@@ -9,7 +9,7 @@ import { androidRipple, pressedFeedback } from './touch_feedback';
 import { widerTarget } from './touch_target';
 
 /** A path of one of the app's pictures, or '' for none. */
-export type ImagePathOrEmpty = ImagePath | '';
+type ImagePathOrEmpty = ImagePath | '';
 
 interface CommonProps {
   /** A vector picture; drawn in preference to `imagePath`. */

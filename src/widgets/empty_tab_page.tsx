@@ -1,8 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ImagePath } from '../core/assets/image_manifest';
 import { ColorConstant } from '../core/utils/color_constant';
+import { getVerticalSize } from '../core/utils/size_utils';
 import type { TranslationKey } from '../localization/en_us/en_us_translations';
 import { tr } from '../localization/translation_store';
 import { CustomBottomBar } from './custom_bottom_bar';
@@ -54,7 +56,7 @@ const LOOK = {
  * A tab's "nothing here yet": the circle with the tab's picture, its title and the shared line of
  * text, at the bottom of the free space. The orders tab adds an "Add" button that does nothing.
  */
-export function EmptyTabState({ tab }: { tab: EmptyTab }) {
+function EmptyTabState({ tab }: { tab: EmptyTab }) {
   const look: EmptyTabLook = LOOK[tab];
   return (
     <EmptyState
@@ -85,6 +87,43 @@ export function EmptyTabScreen({ tab }: { tab: EmptyTab }) {
       <CustomBottomBar />
     </SafeAreaView>
   );
+}
+
+type TabListProps<T> = Omit<FlatListProps<T>, 'data' | 'keyExtractor' | 'style' | 'ItemSeparatorComponent'>;
+
+/**
+ * A list tab of the home area: its header on a white page, then its cards 16 apart, or the tab's
+ * empty state when it has none. The lists never change while the app runs and two cards may be
+ * alike, so a card's place is its key.
+ */
+export function TabListPage<T>({
+  tab,
+  header,
+  items,
+  ...list
+}: { tab: EmptyTab; header: ReactNode; items: readonly T[] } & TabListProps<T>) {
+  return (
+    <View style={styles.page}>
+      {header}
+      {items.length > 0 ? (
+        <FlatList
+          data={items}
+          keyExtractor={keyByPlace}
+          style={styles.body}
+          ItemSeparatorComponent={CardGap}
+          {...list}
+        />
+      ) : (
+        <EmptyTabState tab={tab} />
+      )}
+    </View>
+  );
+}
+
+const keyByPlace = (_item: unknown, index: number) => String(index);
+
+function CardGap() {
+  return <View style={{ height: getVerticalSize(16) }} />;
 }
 
 const styles = StyleSheet.create({

@@ -47,7 +47,7 @@ export interface BoxConstraints {
 }
 
 /** Everything a field looks like; each component builds one from its enumerations. */
-export interface FieldLook {
+interface FieldLook {
   border: Record<FieldState, BorderLook>;
   fill: AppColor | null;
   contentInsets: Insets;
@@ -62,7 +62,7 @@ export interface FieldLook {
 }
 
 /** The state a field is in, from its focus and whether it shows a message. */
-export function fieldState(focused: boolean, hasError: boolean): FieldState {
+function fieldState(focused: boolean, hasError: boolean): FieldState {
   if (hasError) return focused ? 'focusedError' : 'error';
   return focused ? 'focused' : 'idle';
 }
@@ -127,7 +127,7 @@ export interface FormTextFieldProps extends SharedFieldProps {
  * (a password's spaces would go unseen): only an e-mail address gets that; other fields get a text
  * input that asks for the e-mail keyboard by its input mode.
  */
-export function keyboardFor(
+function keyboardFor(
   requested: KeyboardTypeOptions,
   field: { obscureText: boolean; isEmailAddress: boolean; os: string },
 ): { keyboardType: KeyboardTypeOptions; webInputMode?: 'email' } {

@@ -27,7 +27,7 @@ export interface PageDotsProps {
 }
 
 /** The first dot of the window of `visible` dots that keeps `active` in view, centred where it can. */
-export function dotWindowStart(count: number, active: number, visible: number): number {
+function dotWindowStart(count: number, active: number, visible: number): number {
   if (count <= visible) return 0;
   const start = active - Math.floor(visible / 2);
   return Math.min(Math.max(start, 0), count - visible);

@@ -11,7 +11,7 @@ import {
 import { CodeField } from 'react-native-confirmation-code-field';
 
 /** What one box of the field is showing. */
-export interface PinCellState {
+interface PinCellState {
   index: number;
   filled: boolean;
   /** The box the next character goes into, while the field has the focus. */

@@ -35,7 +35,7 @@ export type PhoneValidator = (
   phone: PhoneNumber | null | undefined,
 ) => string | null | undefined | Promise<string | null | undefined>;
 
-export const PHONE_NUMBER_MESSAGE = 'Enter valid number';
+const PHONE_NUMBER_MESSAGE = 'Enter valid number';
 
 /** The check every phone field is given: any number passes, an empty one does not. */
 export const phoneNumberValidator = (phone: PhoneNumber | null | undefined): string | null =>

@@ -53,7 +53,7 @@ export interface InsetArgs {
   bottom?: number | null;
 }
 
-export function getMarginOrPadding(args: InsetArgs = {}): Insets {
+function getMarginOrPadding(args: InsetArgs = {}): Insets {
   let { left, top, right, bottom } = args;
   if (args.all != null) {
     left = top = right = bottom = args.all;

@@ -34,7 +34,7 @@ export function isText(text: MaybeText): boolean {
 /** A form field's check: the message to show under the field, or null when the text is accepted. */
 export type TextValidator = (text: MaybeText) => string | null;
 
-export const VALIDATION_MESSAGES = {
+const VALIDATION_MESSAGES = {
   email: 'Please enter valid email',
   password: 'Please enter valid password',
   passwordLength: 'Please enter 8 digit password',

@@ -9,8 +9,8 @@ export interface ViewSize {
 }
 
 /** The design frame the layouts are drawn for; the web frame keeps its proportions. */
-export const DESIGN_WIDTH = 428;
-export const DESIGN_HEIGHT = 879;
+const DESIGN_WIDTH = 428;
+const DESIGN_HEIGHT = 879;
 
 /**
  * The widest window that is taken for a phone: Material's compact window class (under 600 wide),
@@ -18,7 +18,7 @@ export const DESIGN_HEIGHT = 879;
  * a narrow desktop window lays the app out as a phone would, and a tablet with a touch screen still
  * gets the frame.
  */
-export const PHONE_MAX_WIDTH = 599;
+const PHONE_MAX_WIDTH = 599;
 
 /**
  * On the web a window as narrow as a phone is the app's whole view, whatever its proportions (a

@@ -8,7 +8,7 @@ type LinkState = NonNullable<ReturnType<NonNullable<LinkingOptions<StackParams>[
 type LinkAction = ReturnType<NonNullable<LinkingOptions<StackParams>['getActionFromState']>>;
 
 /** The route name or routeless screen, with its record, that an address opens. */
-export interface AddressTarget {
+interface AddressTarget {
   name: string;
   params?: { record: unknown };
 }
@@ -18,7 +18,7 @@ export interface AddressTarget {
  * "/" the first route, a route path that route, a routeless screen's path with a key that finds
  * its record that screen with the record, and anything else the launch target's stand-in.
  */
-export function targetOfAddress(
+function targetOfAddress(
   path: string,
   routes: readonly RouteEntry[],
   routeless: readonly RoutelessPage[],
@@ -43,7 +43,7 @@ export function targetOfAddress(
 }
 
 /** The address of a stack route: its name, a routeless screen's path and its record's key, or "/". */
-export function addressOfRoute(
+function addressOfRoute(
   route: { name: string; params?: object },
   routeless: readonly RoutelessPage[],
   initialRoute: string,

@@ -1,2 +1,2 @@
-export { SilentSmsCodeReader, type CodeUpdated, type SmsCodeReader } from './sms_code_reader';
-export { createSmsCodeReader, setSmsCodeReaderFactory } from './sms_code_readers';
+export type { SmsCodeReader } from './sms_code_reader';
+export { createSmsCodeReader } from './sms_code_readers';

@@ -2,15 +2,14 @@
 // tie scopes and their context are the navigation layer's business and stay out of it.
 export { Controller, type ControllerType } from './controller';
 export { Observable, obs } from './observable';
-export { Registry, registry, registrySizes, type RegistrySizes } from './registry';
+export { registry } from './registry';
 export {
   ControllerRegion,
   ObservableRegion,
   useControllerRegion,
   useLookUp,
-  useObservableRegion,
   useRegisterNow,
 } from './regions';
-export { ModelController, type ModelControllerType } from './model_controller';
+export { ModelController } from './model_controller';
 export { TextEditingController } from '../input/text_editing_controller';
 export { FocusNode } from '../input/focus_node';

@@ -11,7 +11,7 @@ function useForceRedraw(): () => void {
 }
 
 /** Tracks what `draw` reads and redraws when any of it changes. */
-export function useObservableRegion<R>(draw: () => R): R {
+function useObservableRegion<R>(draw: () => R): R {
   const redraw = useForceRedraw();
   const { result, reads } = track(draw);
   const seen = useRef<Map<Observable<unknown>, number>>(new Map());

@@ -165,8 +165,3 @@ export class Registry {
 
 /** The app's one registry. */
 export const registry = new Registry();
-
-/** What the app's registry holds now: the figures a leak check compares before and after. */
-export function registrySizes(): RegistrySizes {
-  return registry.sizes();
-}

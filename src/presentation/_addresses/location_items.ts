@@ -2,7 +2,7 @@ import { SelectionPopupModel } from '../../data/models/selectionPopupModel/selec
 import { obs, type Observable } from '../../platform/state';
 
 /** The entries every location drop-down of the address forms offers, as new records. */
-export function locationItems(): SelectionPopupModel[] {
+function locationItems(): SelectionPopupModel[] {
   return [
     new SelectionPopupModel({ id: 1, title: 'Item One' }),
     new SelectionPopupModel({ id: 2, title: 'Item Two' }),

@@ -1,7 +1,7 @@
 import type { ImagePath } from '../../core/assets/image_manifest';
 
 /** The customer's sample e-mail address, the same on the details screen and in the edit form. */
-export const SAMPLE_EMAIL = 'milovarenne@movaro.app';
+const SAMPLE_EMAIL = 'milovarenne@movaro.app';
 
 /** One read-only row of the details screen: its icon, label and value, fixed texts. */
 export interface ProfileFact {

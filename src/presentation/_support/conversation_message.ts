@@ -1,3 +1,5 @@
+import { tr } from '../../localization/translation_store';
+
 /** Which side a message stands on: support (or the assistant) at the left, the customer at the right. */
 export const MessageSide = {
   Support: 'Support',
@@ -24,6 +26,18 @@ export interface ConversationMessage {
   readonly freeRight?: number;
   /** 8 above and below the text inside the bubble instead of 4 (a one-word reply). */
   readonly roomy?: boolean;
+}
+
+/** The customer's question that both conversations answer, under the support's greeting. */
+export function trackingQuestion(time: string): ConversationMessage {
+  return {
+    side: MessageSide.Customer,
+    sender: tr('lbl_you'),
+    text: tr('msg_how_can_i_track'),
+    time,
+    top: 15,
+    textWidth: 244,
+  };
 }
 
 /** What a screen reader says for a message: who wrote what, and when, on one line. */

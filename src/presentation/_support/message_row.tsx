@@ -15,7 +15,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { MessageSide, spokenMessage, type ConversationMessage } from './conversation_message';
 
 /** The avatar at the left of a support message: a photo, or an icon in a grey circle. */
-export type SupportAvatar = { kind: 'photo'; picture: ImagePath } | { kind: 'icon'; icon: ImagePath };
+type SupportAvatar = { kind: 'photo'; picture: ImagePath } | { kind: 'icon'; icon: ImagePath };
 
 /** How one conversation draws what the two screens draw differently. */
 export interface MessageLook {

@@ -22,11 +22,11 @@ export const TrackingVariant = {
 export type TrackingVariant = (typeof TrackingVariant)[keyof typeof TrackingVariant];
 
 /** How the tracking history is drawn. */
-export const TimelineKind = { Picture: 'Picture', Drawn: 'Drawn' } as const;
-export type TimelineKind = (typeof TimelineKind)[keyof typeof TimelineKind];
+const TimelineKind = { Picture: 'Picture', Drawn: 'Drawn' } as const;
+type TimelineKind = (typeof TimelineKind)[keyof typeof TimelineKind];
 
 /** Everything in which the three screens differ. */
-export interface TrackingLook {
+interface TrackingLook {
   readonly title: TranslationKey;
   readonly body: PageBody;
   readonly timeline: TimelineKind;
@@ -38,7 +38,7 @@ export interface TrackingLook {
   readonly paintInsets: boolean;
 }
 
-export const TRACKING_LOOKS = {
+const TRACKING_LOOKS = {
   Details: {
     title: 'msg_tracking_details',
     body: PageBody.Scroll,

@@ -5,7 +5,7 @@ import { AddAddressController } from './controller/add_address_controller';
 import { AddressForm, AddressFormKind } from '../_addresses/address_form';
 
 /** "Add new address": the address form, empty; "Save" closes it. */
-export function AddAddressScreen() {
+function AddAddressScreen() {
   const controller = useRegisterNow(AddAddressController, () => new AddAddressController());
   return <AddressForm kind={AddressFormKind.Add} controller={controller} />;
 }

@@ -20,7 +20,7 @@ import { PhoneNumberBox } from './widgets/phone_number_box';
  * takes no typing. Every field asks for the focus when the form opens, so the name field, the
  * first of them, has it and the keyboard comes up with the form. "Save" does nothing.
  */
-export function AddAdressScreen() {
+function AddAdressScreen() {
   const controller = useLookUp(AddAdressController);
   const [formKey] = useState(() => new FormKey());
   const [nodes] = useState(() => Array.from({ length: 5 }, () => new FocusNode()));

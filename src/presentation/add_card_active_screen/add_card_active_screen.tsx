@@ -24,7 +24,7 @@ const NOTICE =
  * number holds digits only, grouped by single spaces as its hint shows them or not (an empty form
  * returns too).
  */
-export function AddCardActiveScreen() {
+function AddCardActiveScreen() {
   const controller = useRegisterNow(AddCardActiveController, () => new AddCardActiveController());
   const [formKey] = useState(() => new FormKey());
   const onAdd = () => {

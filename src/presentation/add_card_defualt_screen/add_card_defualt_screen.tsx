@@ -19,7 +19,7 @@ import { AddCardLayout } from '../_booking/add_card_layout';
  * on to "My cards" once the card number holds digits only, in groups parted by single spaces or
  * not (an empty form goes on too).
  */
-export function AddCardDefualtScreen() {
+function AddCardDefualtScreen() {
   const controller = useLookUp(AddCardDefualtController);
   const [formKey] = useState(() => new FormKey());
   const onAdd = () => {

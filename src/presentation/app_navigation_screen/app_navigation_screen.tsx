@@ -19,7 +19,7 @@ import { indexEntries, type IndexTarget } from './models/index_entries';
 import { IndexEntryWidget } from './widgets/index_entry_widget';
 
 /** Opens what an entry names; the three screens without a route open with the first sample record. */
-export function openIndexTarget(target: IndexTarget): void {
+function openIndexTarget(target: IndexTarget): void {
   switch (target.kind) {
     case 'route':
       // Checked at run time: a name the route table lacks pushes nothing.
@@ -45,7 +45,7 @@ export function openIndexTarget(target: IndexTarget): void {
  * The index of the app's screens, for looking them over: a header that stays in place and the
  * scrolling list of entries, each opening its screen over the index.
  */
-export function AppNavigationScreen() {
+function AppNavigationScreen() {
   useLookUp(AppNavigationController);
   return (
     <SafeAreaView style={styles.page}>

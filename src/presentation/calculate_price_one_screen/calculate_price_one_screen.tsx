@@ -10,7 +10,7 @@ import { CalculatePriceOneBinding } from './binding/calculate_price_one_binding'
 import { CalculatePriceOneController } from './controller/calculate_price_one_controller';
 
 /** Shows the price list in a bottom sheet with rounded top corners; the form's fields are not read. */
-export function showPriceList(): void {
+function showPriceList(): void {
   void navigator.openBottomSheet(() => <CalculatePriceScreen />, {
     label: tr('lbl_prices'),
     topRadius: getHorizontalSize(32),
@@ -18,7 +18,7 @@ export function showPriceList(): void {
 }
 
 /** The price calculator's form: the places and a weight, then "Calculate" for the price list. */
-export function CalculatePriceOneScreen() {
+function CalculatePriceOneScreen() {
   const controller = useRegisterNow(CalculatePriceOneController, () => new CalculatePriceOneController());
 
   return (

@@ -12,7 +12,7 @@ import { CHATBOT, chatConversation } from './models/chat_conversation';
  * message field that sends nothing and gets no reply. The screen makes its own controller; the
  * route's binding registers the courier services' one, which this screen does not use.
  */
-export function ChatbotScreen() {
+function ChatbotScreen() {
   const controller = useRegisterNow(ChatBotScreenController, () => new ChatBotScreenController());
   const [messages] = useState(chatConversation);
   return (

@@ -25,7 +25,7 @@ import { CitySelectionController } from './controller/city_selection_controller'
  * Picks a city from a fixed list, then enters the home area. Choosing a city also records that the
  * customer no longer has to sign in. The search field takes text but filters nothing.
  */
-export function CitySelectionScreen() {
+function CitySelectionScreen() {
   useRegisterNow(CitySelectionController, () => new CitySelectionController());
   // The back key asks the app to close (a second later) and still lets the screen go.
   useBackHandler(() => {

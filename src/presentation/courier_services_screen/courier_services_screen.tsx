@@ -14,7 +14,7 @@ import { CourierItemWidget } from './widgets/courier_item_widget';
  * Every courier service, one card each. The list comes from the home page's controller, made here
  * when no home area is open (the route index opens this screen directly).
  */
-export function CourierServicesScreen() {
+function CourierServicesScreen() {
   useRegisterNow(CourierServicesController, () => new CourierServicesController());
   useRegisterNow(HomeContainerController, () => new HomeContainerController());
 

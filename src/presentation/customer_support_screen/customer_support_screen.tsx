@@ -10,7 +10,7 @@ import { CustomerSupportModel } from './models/customer_support_model';
 import { supportConversation } from './models/support_conversation';
 
 /** A short fixed conversation with customer support, above a message field that sends nothing. */
-export function CustomerSupportScreen() {
+function CustomerSupportScreen() {
   const controller = useRegisterNow(
     CustomerSupportController,
     () => new CustomerSupportController(new CustomerSupportModel()),

@@ -10,7 +10,7 @@ import { EditAddress } from '../_addresses/edit_address_handle';
  * city, and an empty phone number. The values are put in once, when the form opens, so what the
  * customer then types stays while the form redraws.
  */
-export function EditAddressScreen() {
+function EditAddressScreen() {
   const { street, city } = EditAddress.useRecord();
   const controller = useRegisterNow(EditAddressController, () => new EditAddressController());
   useState(() => controller.showAddress(street, city));

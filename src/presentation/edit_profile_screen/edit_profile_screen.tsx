@@ -21,7 +21,7 @@ import { EditProfileModel } from './models/edit_profile_model';
  * form: nothing is checked or kept, and the details screen goes on showing its own values. The
  * phone field checks itself as it is edited.
  */
-export function EditProfileScreen() {
+function EditProfileScreen() {
   useRegisterNow(EditProfileController, () => new EditProfileController(new EditProfileModel()));
   const [formKey] = useState(() => new FormKey());
   useBackHandler(() => navigator.pop());

@@ -7,7 +7,7 @@ import { EmptyAddressBinding } from './binding/empty_address_binding';
 import { EmptyAddressController } from './controller/empty_address_controller';
 
 /** The address book with no saved address: a pin, "No Address yet!" and an "Add" that does nothing. */
-export function EmptyAddressScreen() {
+function EmptyAddressScreen() {
   useLookUp(EmptyAddressController);
   return (
     <BackPageScaffold title={tr('lbl_my_address')} body={PageBody.Fixed}>

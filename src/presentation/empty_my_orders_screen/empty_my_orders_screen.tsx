@@ -5,7 +5,7 @@ import { EmptyMyOrdersBinding } from './binding/empty_my_orders_binding';
 import { EmptyMyOrdersController } from './controller/empty_my_orders_controller';
 
 /** The orders tab's empty state as a screen of its own, with the home area's bottom bar. */
-export function EmptyMyOrdersScreen() {
+function EmptyMyOrdersScreen() {
   useLookUp(EmptyMyOrdersController);
   return <EmptyTabScreen tab={EmptyTab.MyOrders} />;
 }

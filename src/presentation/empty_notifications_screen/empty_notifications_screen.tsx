@@ -5,7 +5,7 @@ import { EmptyNotificationsBinding } from './binding/empty_notifications_binding
 import { EmptyNotificationsController } from './controller/empty_notifications_controller';
 
 /** The notifications tab's empty state as a screen of its own, with the home area's bottom bar. */
-export function EmptyNotificationsScreen() {
+function EmptyNotificationsScreen() {
   useLookUp(EmptyNotificationsController);
   return <EmptyTabScreen tab={EmptyTab.Notifications} />;
 }

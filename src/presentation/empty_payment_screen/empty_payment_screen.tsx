@@ -7,7 +7,7 @@ import { EmptyPaymentBinding } from './binding/empty_payment_binding';
 import { EmptyPaymentController } from './controller/empty_payment_controller';
 
 /** "My cards" before any card is saved; its "Add" button has no action yet. */
-export function EmptyPaymentScreen() {
+function EmptyPaymentScreen() {
   useLookUp(EmptyPaymentController);
   return (
     <BackPageScaffold title={tr('lbl_my_cards')} body={PageBody.Fixed}>

@@ -13,7 +13,7 @@ import { ForgotPasswordBinding } from './binding/forgot_password_binding';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 
 /** First step of the password recovery: the account's address, checked here, then the code screen. */
-export function ForgotPasswordScreen() {
+function ForgotPasswordScreen() {
   const controller = useRegisterNow(ForgotPasswordController, () => new ForgotPasswordController());
   const [formKey] = useState(() => new FormKey());
 

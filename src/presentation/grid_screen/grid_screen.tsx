@@ -11,7 +11,7 @@ import { GridBinding } from './binding/grid_binding';
 import { GridController } from './controller/grid_controller';
 
 /** A plain welcome page, reached from the route index; the back key pops it. */
-export function GridScreen() {
+function GridScreen() {
   useLookUp(GridController);
   return (
     <SafeAreaView style={styles.page}>

@@ -30,7 +30,7 @@ export const homeTabPages: readonly ComponentType[] = [
  * it leaves), so every new home area opens on the home tab. The back key never leaves the route:
  * it returns to the home tab, and on the home tab asks whether to exit.
  */
-export function HomeContainer1Screen() {
+function HomeContainer1Screen() {
   // The home page's controller exists from the start, whichever tab is shown: other tabs and
   // the screens pushed over the area read its sample lists.
   useRegisterNow(HomeContainerController, () => new HomeContainerController());

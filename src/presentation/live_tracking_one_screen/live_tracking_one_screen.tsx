@@ -21,7 +21,7 @@ import { LiveTrackingOneBinding } from './binding/live_tracking_one_binding';
  * The live map with the whole way drawn in, stretched to the page. The location button opens the
  * package information in a bottom sheet; the zoom marks are pictures only (the map is a picture).
  */
-export function LiveTrackingOneScreen() {
+function LiveTrackingOneScreen() {
   // An open sheet closes first; then the key pops this screen, once.
   useBackHandler(() => navigator.pop());
 

@@ -21,7 +21,7 @@ import { PackageInformation } from '../_tracking/package_information';
  * as it needs. It is a route's whole screen and the content of the live map's bottom sheet, where
  * its controller is not registered (it reads nothing from it).
  */
-export function LiveTrackingScreen() {
+function LiveTrackingScreen() {
   useLookUp(LiveTrackingController);
   return (
     <View style={paddingStyle(getPadding({ left: 16, right: 16, bottom: 20 }))}>

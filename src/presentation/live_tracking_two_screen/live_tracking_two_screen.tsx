@@ -175,7 +175,7 @@ function InfoPanel() {
 }
 
 /** The live map covered by its picture (cropped, aspect kept), the drawn way and markers, and the package information. */
-export function LiveTrackingTwoScreen() {
+function LiveTrackingTwoScreen() {
   useLookUp(LiveTrackingTwoController);
   return (
     <LiveMapPage

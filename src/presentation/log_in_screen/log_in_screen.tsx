@@ -13,7 +13,7 @@ import { LogInBinding } from './binding/log_in_binding';
 import { LogInController } from './controller/log_in_controller';
 
 /** Sign-in by e-mail and password (checked on "Log in" only), or by a social button. */
-export function LogInScreen() {
+function LogInScreen() {
   const [formKey] = useState(() => new FormKey());
   const controller = useRegisterNow(LogInController, () => new LogInController());
 

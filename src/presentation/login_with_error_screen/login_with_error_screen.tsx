@@ -18,7 +18,7 @@ import { LoginWithErrorController } from './controller/login_with_error_controll
  * The log-in form in its error look: red outlines and red messages under both fields from the
  * start. "Log in" goes to the home area without checking anything.
  */
-export function LoginWithErrorScreen() {
+function LoginWithErrorScreen() {
   const controller = useLookUp(LoginWithErrorController);
   const [formKey] = useState(() => new FormKey());
   const [emailFocus] = useState(() => new FocusNode());

@@ -17,7 +17,7 @@ import { MyAddressController } from './controller/my_address_controller';
  * When no such controller is registered the book registers its own and removes it again when it
  * is left, so the next visit starts from the saved addresses afresh.
  */
-export function MyAddressScreen() {
+function MyAddressScreen() {
   useLookUp(MyAddressController);
   return (
     <BackPageScaffold

@@ -26,7 +26,7 @@ function finishOnboarding(): void {
 }
 
 /** The first-start carousel: three full-screen slides, page dots, "Next" / "Get started" and "Skip". */
-export function OnboardingOneScreen() {
+function OnboardingOneScreen() {
   useRegisterNow(OnboardingOneController, () => new OnboardingOneController());
   const carousel = useRef<CarouselHandle>(null);
   const focused = useIsFocused();

@@ -13,7 +13,7 @@ import { OnboardingThreeController } from './controller/onboarding_three_control
 import { SliderbringhappItemWidget } from './widgets/sliderbringhapp_item_widget';
 
 /** A single-slide onboarding design; "Get started" opens the log-in and writes no flag. */
-export function OnboardingThreeScreen() {
+function OnboardingThreeScreen() {
   const controller = useLookUp(OnboardingThreeController);
   return (
     <SafeAreaView style={styles.page}>

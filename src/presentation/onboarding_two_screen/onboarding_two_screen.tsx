@@ -20,7 +20,7 @@ function toOnboardingThree(): void {
 }
 
 /** A single-slide onboarding design; "Next" and "Skip" both lead to the third one. */
-export function OnboardingTwoScreen() {
+function OnboardingTwoScreen() {
   const controller = useLookUp(OnboardingTwoController);
   return (
     <SafeAreaView style={styles.page}>

@@ -104,7 +104,7 @@ function Divider({ top }: { top: number }) {
  * The details of one order: the addresses, the price breakdown and the order facts, which are the
  * same for every order, and the order's own status in its colour; "Cancel order" and "Track order".
  */
-export function OrderDetailsInTransitScreen() {
+function OrderDetailsInTransitScreen() {
   useRegisterNow(OrderDetailsInTransitController, () => new OrderDetailsInTransitController());
   const record = OrderDetailsInTransit.useRecord();
   const cancel = cancelOrderAction(record.status);

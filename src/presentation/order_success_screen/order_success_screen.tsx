@@ -14,12 +14,12 @@ import { OrderSuccessController } from './controller/order_success_controller';
  * Leaves the booking for a fresh home area on its home tab: every screen of the road is removed,
  * so going back cannot reach them again.
  */
-export function onTapGotohome(): void {
+function onTapGotohome(): void {
   navigator.resetTo('/home_container1_screen');
 }
 
 /** The end of the booking road: a check mark, the news, and the way back to a fresh home area. */
-export function OrderSuccessScreen() {
+function OrderSuccessScreen() {
   useRegisterNow(OrderSuccessController, () => new OrderSuccessController());
   // The back key leads home as the button does, never back to the payment.
   useBackHandler(onTapGotohome);

@@ -11,7 +11,7 @@ import { OrderTrackingController } from './controller/order_tracking_controller'
 import { OrderTrackingItemWidget } from './widgets/order_tracking_item_widget';
 
 /** The ongoing shipments; every card opens the same tracking details. */
-export function OrderTrackingScreen() {
+function OrderTrackingScreen() {
   const controller = useRegisterNow(OrderTrackingController, () => new OrderTrackingController());
 
   return (

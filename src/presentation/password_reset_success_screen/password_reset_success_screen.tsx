@@ -11,7 +11,7 @@ import { PasswordResetSuccessBinding } from './binding/password_reset_success_bi
 import { PasswordResetSuccessController } from './controller/password_reset_success_controller';
 
 /** The end of the recovery road: a lock badge, the news, and the way back to a fresh log-in. */
-export function PasswordResetSuccessScreen() {
+function PasswordResetSuccessScreen() {
   useRegisterNow(PasswordResetSuccessController, () => new PasswordResetSuccessController());
 
   return (

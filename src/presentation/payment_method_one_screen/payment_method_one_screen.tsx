@@ -12,7 +12,7 @@ import { PaymentMethodRow, PaymentRowLook } from '../payment_method_screen/widge
 import { PaymentMethodOneBinding } from './binding/payment_method_one_binding';
 
 /** "My cards": the saved payment methods as a plain list, and the way to add a card. */
-export function PaymentMethodOneScreen() {
+function PaymentMethodOneScreen() {
   // The list is the payment methods' own: this screen shares their controller.
   const controller = useRegisterNow(PaymentMethodController, () => new PaymentMethodController());
 

@@ -24,7 +24,7 @@ import { MIN_TARGET, widerTarget } from '../../widgets/touch_target';
  * The third booking step: one payment method marked (Paypal at first), a way to add a card, and
  * "Pay now", which books whichever method is marked.
  */
-export function PaymentMethodScreen() {
+function PaymentMethodScreen() {
   useRegisterNow(PaymentMethodController, () => new PaymentMethodController());
 
   return (

@@ -56,7 +56,7 @@ const BLOCKS: readonly (Heading | Paragraph)[] = [
  * The privacy policy: three numbered sections of fixed text. At the design's size the body fits
  * the page and does not scroll; a shorter screen scrolls it rather than cut off its end.
  */
-export function PrivacyPolicyScreen() {
+function PrivacyPolicyScreen() {
   useRegisterNow(PrivacyPolicyController, () => new PrivacyPolicyController(new PrivacyPolicyModel()));
   useBackHandler(() => navigator.pop());
 

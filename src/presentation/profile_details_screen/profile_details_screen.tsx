@@ -18,7 +18,7 @@ import { ProfilePicture, ProfilePictureLook } from '../_profile/profile_picture'
  * The icon at the right of the app bar opens the edit form. The rows fit the design's page; a
  * shorter screen scrolls them rather than cut them off.
  */
-export function ProfileDetailsScreen() {
+function ProfileDetailsScreen() {
   useRegisterNow(ProfileDetailsController, () => new ProfileDetailsController(new ProfileDetailsModel()));
   useBackHandler(() => navigator.pop());
 

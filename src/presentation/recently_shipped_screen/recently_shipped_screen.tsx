@@ -16,7 +16,7 @@ import { RecentlyShippedBinding } from './binding/recently_shipped_binding';
  * Every recently shipped parcel, each with its "Track package" button. The list comes from the
  * home page's controller, made here when no home area is open.
  */
-export function RecentlyShippedScreen() {
+function RecentlyShippedScreen() {
   const home = useRegisterNow(HomeContainerController, () => new HomeContainerController());
   return (
     <BackPageScaffold title={tr('lbl_recent_shipped')} padding={{ left: 16, top: 8, right: 16, bottom: 8 }}>

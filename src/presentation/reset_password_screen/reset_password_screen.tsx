@@ -17,7 +17,7 @@ import { PasswordField, type PasswordFieldProps } from '../../widgets/password_f
  * The new password, typed twice. Each field only has to be filled in: nothing is sent anywhere,
  * and the two texts are not compared.
  */
-export function ResetPasswordScreen() {
+function ResetPasswordScreen() {
   const controller = useRegisterNow(ResetPasswordController, () => new ResetPasswordController());
   const [formKey] = useState(() => new FormKey());
 

@@ -19,7 +19,7 @@ const CLEARANCE = 130;
  * The second booking step: the courier services as cards, one of them marked, and a pinned "Next"
  * panel over the list that goes on to the payment method.
  */
-export function SelectCourierServiceScreen() {
+function SelectCourierServiceScreen() {
   useRegisterNow(SelectCourierServiceController, () => new SelectCourierServiceController());
   useRegisterNow(HomeContainerController, () => new HomeContainerController());
 

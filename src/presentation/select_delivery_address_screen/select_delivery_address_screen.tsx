@@ -9,7 +9,7 @@ import { Listeye1ItemWidget } from '../_addresses/listeye1_item_widget';
 const makeController = () => new SelectDeliveryAddressController();
 
 /** The saved addresses, looked at while booking: the delivery address. */
-export function SelectDeliveryAddressScreen() {
+function SelectDeliveryAddressScreen() {
   useRegisterNow(SelectDeliveryAddressController, makeController);
   return (
     <AddressListLayout

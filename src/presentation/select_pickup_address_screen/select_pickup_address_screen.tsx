@@ -9,7 +9,7 @@ import { ListeyeItemWidget } from './widgets/listeye_item_widget';
 const makeController = () => new SelectPickupAddressController();
 
 /** The saved addresses, looked at while booking: the pickup address. */
-export function SelectPickupAddressScreen() {
+function SelectPickupAddressScreen() {
   useRegisterNow(SelectPickupAddressController, makeController);
   return (
     <AddressListLayout

@@ -24,7 +24,7 @@ import { AddressBlock, FieldLabel, WeightField } from '../_booking/shipment_fiel
  * The first booking step: where the parcel goes, its weight and how many packages. Nothing is
  * checked or handed on; "Next" goes on to the courier services.
  */
-export function SendPackageScreen() {
+function SendPackageScreen() {
   useRegisterNow(SendPackageController, () => new SendPackageController());
   const onNext = () => navigator.push('/select_courier_service_screen');
 

@@ -26,7 +26,7 @@ const toCitySelection = () => navigator.push('/city_selection_screen');
  * Sign-up: name, e-mail address, phone number and password. Nothing is stored or sent; a form that
  * passes its checks, or either social button, goes on to the city selection.
  */
-export function SignUpScreen() {
+function SignUpScreen() {
   const controller = useRegisterNow(SignUpController, () => new SignUpController());
   const [formKey] = useState(() => new FormKey());
 

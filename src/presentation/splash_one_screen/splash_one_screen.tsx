@@ -7,7 +7,7 @@ import { SplashOneBinding } from './binding/splash_one_binding';
 import { SplashOneController } from './controller/splash_one_controller';
 
 /** A splash variant on brand purple; it starts nothing and never leaves by itself. */
-export function SplashOneScreen() {
+function SplashOneScreen() {
   useLookUp(SplashOneController);
   return (
     <SplashMark

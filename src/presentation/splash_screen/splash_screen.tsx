@@ -7,7 +7,7 @@ import { SplashBinding } from './binding/splash_binding';
 import { SplashController } from './controller/splash_controller';
 
 /** The first screen: the mark on white while the launch decides where to go. */
-export function SplashScreen() {
+function SplashScreen() {
   useRegisterNow(SplashController, () => new SplashController());
   return (
     <SplashMark

@@ -7,7 +7,7 @@ import { SplashTwoBinding } from './binding/splash_two_binding';
 import { SplashTwoController } from './controller/splash_two_controller';
 
 /** A splash variant on pale purple; it starts nothing and never leaves by itself. */
-export function SplashTwoScreen() {
+function SplashTwoScreen() {
   useLookUp(SplashTwoController);
   return (
     <SplashMark

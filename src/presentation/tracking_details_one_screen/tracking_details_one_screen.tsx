@@ -6,7 +6,7 @@ import { TrackingDetailsOneController } from './controller/tracking_details_one_
 import { TrackingDetailsOneModel } from './models/tracking_details_one_model';
 
 /** The tracking reached by "Track order" on an order's details. */
-export function TrackingDetailsOneScreen() {
+function TrackingDetailsOneScreen() {
   useRegisterNow(
     TrackingDetailsOneController,
     () => new TrackingDetailsOneController(new TrackingDetailsOneModel()),

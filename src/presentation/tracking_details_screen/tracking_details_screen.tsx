@@ -3,7 +3,7 @@ import { TrackingDetailsBinding } from './binding/tracking_details_binding';
 import { TrackingDetailsLayout, TrackingVariant } from '../_tracking/tracking_details_layout';
 
 /** The tracking reached from the order tracking list and the home page; it registers no controller. */
-export function TrackingDetailsScreen() {
+function TrackingDetailsScreen() {
   return <TrackingDetailsLayout variant={TrackingVariant.Details} />;
 }
 

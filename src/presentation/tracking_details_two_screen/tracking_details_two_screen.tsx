@@ -5,7 +5,7 @@ import { TrackingDetailsTwoBinding } from './binding/tracking_details_two_bindin
 import { TrackingDetailsTwoController } from './controller/tracking_details_two_controller';
 
 /** The tracking with the drawn timeline; its body does not scroll. */
-export function TrackingDetailsTwoScreen() {
+function TrackingDetailsTwoScreen() {
   useLookUp(TrackingDetailsTwoController);
   return <TrackingDetailsLayout variant={TrackingVariant.Two} />;
 }

@@ -15,7 +15,7 @@ import { VerificationController } from './controller/verification_controller';
 import { VerificationCodeField } from './widgets/verification_code_field';
 
 /** The code "sent" by e-mail in the password recovery: any code that is not empty leads on. */
-export function VerificationScreen() {
+function VerificationScreen() {
   const controller = useRegisterNow(VerificationController, () => new VerificationController());
   const [formKey] = useState(() => {
     // White bar, dark icons: set once, when the screen's state is made.

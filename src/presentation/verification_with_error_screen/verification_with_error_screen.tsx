@@ -18,7 +18,7 @@ import { ErrorCodeField } from './widgets/error_code_field';
  * The verification screen in its error look: red boxes and a red message from the start. A code
  * that arrives by SMS fills the boxes by itself; "Verify" leads on without any check.
  */
-export function VerificationWithErrorScreen() {
+function VerificationWithErrorScreen() {
   const controller = useLookUp(VerificationWithErrorController);
 
   return (

@@ -2,12 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getVerticalSize, width as viewWidth } from '../../core/utils/size_utils';
+import { getVerticalSize } from '../../core/utils/size_utils';
 
 /** The app bar's background looks. */
 export const Style = { bgFillWhiteA700: 'bgFillWhiteA700' } as const;
 export type Style = (typeof Style)[keyof typeof Style];
-export { Style as AppBarStyle };
 
 /** The background box behind the bar, or none. */
 const BACKGROUND = {
@@ -29,11 +28,6 @@ export interface CustomAppBarProps {
   /** Screens pass true; false puts the title right after the leading part. */
   centerTitle?: boolean;
   actions?: ReactNode;
-}
-
-/** The size a screen reserves for the bar: the view's width by the bar's height. */
-export function appBarPreferredSize(height: number): { width: number; height: number } {
-  return { width: viewWidth(), height };
 }
 
 /**

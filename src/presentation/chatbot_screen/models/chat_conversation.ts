@@ -1,8 +1,5 @@
 import { tr } from '../../../localization/translation_store';
-import {
-  MessageSide,
-  type ConversationMessage,
-} from '../../_support/conversation_message';
+import { MessageSide, trackingQuestion, type ConversationMessage } from '../../_support/conversation_message';
 
 /** The assistant's name, shown as written. */
 export const CHATBOT = 'Chatbot';
@@ -22,14 +19,7 @@ export function chatConversation(): ConversationMessage[] {
       textWidth: 278,
       freeRight: 91,
     },
-    {
-      side: MessageSide.Customer,
-      sender: tr('lbl_you'),
-      text: tr('msg_how_can_i_track'),
-      time,
-      top: 15,
-      textWidth: 244,
-    },
+    trackingQuestion(time),
     {
       side: MessageSide.Support,
       sender: CHATBOT,

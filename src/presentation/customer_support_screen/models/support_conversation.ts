@@ -1,5 +1,5 @@
 import { tr } from '../../../localization/translation_store';
-import { MessageSide, type ConversationMessage } from '../../_support/conversation_message';
+import { MessageSide, trackingQuestion, type ConversationMessage } from '../../_support/conversation_message';
 
 /** The customer support conversation, top to bottom, with its texts looked up now. */
 export function supportConversation(): ConversationMessage[] {
@@ -15,14 +15,7 @@ export function supportConversation(): ConversationMessage[] {
       textWidth: 215,
       freeRight: 91,
     },
-    {
-      side: MessageSide.Customer,
-      sender: tr('lbl_you'),
-      text: tr('msg_how_can_i_track'),
-      time,
-      top: 15,
-      textWidth: 244,
-    },
+    trackingQuestion(time),
     {
       side: MessageSide.Support,
       sender: support,

@@ -17,7 +17,7 @@ import { PressableCard } from '../../../widgets/pressable_card';
 import type { OrderTrackingModel } from '../models/order_tracking_model';
 
 /** The order line under the product name; the joined text is not a key, so the lookup returns it as it is. */
-export function orderLine(orderId: string): string {
+function orderLine(orderId: string): string {
   return lookupText(`Order id : ${orderId}`);
 }
 

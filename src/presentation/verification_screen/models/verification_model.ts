@@ -1,2 +1,0 @@
-/** The verification screen has no data of its own. */
-export class VerificationModel {}

@@ -1,2 +1,0 @@
-/** The verification screen in its error look has no data of its own. */
-export class VerificationWithErrorModel {}
