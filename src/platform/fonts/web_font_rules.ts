@@ -5,7 +5,7 @@ import type { FontFamily, FontWeight, SPLASH_WORD_FAMILY } from './faces';
  * where two ranges share a character (a combining mark), the rule declared last is tried first,
  * so Latin, declared last, wins.
  */
-export const UNICODE_RANGES = {
+const UNICODE_RANGES = {
   'cyrillic-ext': 'U+0460-052F,U+1C80-1C8A,U+20B4,U+2DE0-2DFF,U+A640-A69F,U+FE2E-FE2F',
   cyrillic: 'U+0301,U+0400-045F,U+0490-0491,U+04B0-04B1,U+2116',
   'greek-ext': 'U+1F00-1FFF',
@@ -58,7 +58,7 @@ export const SUBSET_ORDER = Object.keys(UNICODE_RANGES) as FontSubset[];
  * invisible while a file loads. The start gate waits for the faces the first screen draws, so the
  * swap is not seen there; it can be seen only when a text needs a subset no earlier text did.
  */
-export const FONT_DISPLAY = 'swap';
+const FONT_DISPLAY = 'swap';
 
 /** One subset of one face, declared under the design's family name with its real weight. */
 export interface WebFontFace {

@@ -59,7 +59,7 @@ function preload<T>(key: object, load: () => Promise<T>): void {
 }
 
 /** Starts loading every lazy page in the background, so later pushes draw at once. */
-export function prefetch(pages: PageSource[], routeless: RoutelessLoader[]): void {
+function prefetch(pages: PageSource[], routeless: RoutelessLoader[]): void {
   for (const page of pages) {
     if (typeof page === 'function') preload(page, async () => (await page()).default);
   }

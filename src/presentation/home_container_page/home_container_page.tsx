@@ -32,7 +32,7 @@ import { LINK_TARGET, widerTarget } from '../../widgets/touch_target';
 import { FIXED_BOX_TEXT_CAP } from '../../theme/text_scale';
 
 /** The strips show at most this many cards; "View all" opens the full list. */
-export const STRIP_LIMIT = 2;
+const STRIP_LIMIT = 2;
 
 const AUTO_PLAY = { intervalMs: 4000, animationMs: 800, curve: CarouselCurve.fastOutSlowIn };
 

@@ -3,7 +3,7 @@ import { IntlPhoneField } from './intl_phone_field';
 import type { PhoneNumber, PhoneValidator } from '../../core/phone_field/phone_number';
 
 /** Development builds log each edit; the log carries a phone number, so release builds and tests stay silent. */
-export function logPhoneChange(phone: PhoneNumber): void {
+function logPhoneChange(phone: PhoneNumber): void {
   if (__DEV__ && process.env.NODE_ENV !== 'test') {
     // eslint-disable-next-line no-console
     console.log(phone.completeNumber);
