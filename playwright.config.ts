@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { cpus } from 'node:os';
 
 /** Debian's Chromium from PATH, or the one named by CHROMIUM: the tests never download a browser. */
 function chromiumPath(): string {
@@ -21,7 +22,8 @@ const PORT = Number(process.env.E2E_PORT ?? 4317);
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // Each worker drives one Chromium; leave two cores to the server and the browser's own processes.
+  workers: Math.max(4, Math.min(6, cpus().length - 2)),
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
