@@ -169,7 +169,7 @@ describe('reactive regions', () => {
     act(() => {
       shown.value = 'b';
     });
-    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.getByText('b')).toBeOnTheScreen();
   });
 
   it('a controller-bound region redraws on update()', () => {
@@ -190,7 +190,7 @@ describe('reactive regions', () => {
       </ControllerRegion>,
     );
     fireEvent.press(screen.getByRole('button'));
-    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(screen.getByText('count 1')).toBeOnTheScreen();
   });
 
   it.each([
@@ -251,7 +251,7 @@ describe('a controller-typed screen', () => {
 
   it('draws without a registration of its controller when it reads nothing from it', () => {
     render(<Screen read={false} />);
-    expect(screen.getByText('drawn without its controller')).toBeTruthy();
+    expect(screen.getByText('drawn without its controller')).toBeOnTheScreen();
     expect(registry.isRegistered(Unregistered)).toBe(false);
   });
 

@@ -48,7 +48,7 @@ describe('add card (floating labels)', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'show less' }));
     expect(folded()).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'show more' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'show more' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -91,7 +91,7 @@ describe('add card (floating labels)', () => {
     expect(field('Card number').props.value).toBe(number);
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Add card' })));
     expect(navigator.currentRoute()).toBe(back ? '/payment_method_one_screen' : '/add_card_active_screen');
-    if (!back) expect(screen.getByText(MESSAGE)).toBeTruthy();
+    if (!back) expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
   });
 
   it('the CVV’s done key returns to "My cards" like "Add card"', async () => {

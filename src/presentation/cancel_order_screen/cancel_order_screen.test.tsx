@@ -16,7 +16,7 @@ async function openRoute() {
 describe('cancel order card', () => {
   it('on its route shows the two-line question with "No" and "Yes", and no app bar', async () => {
     await openRoute();
-    expect(screen.getByRole('heading', { name: QUESTION })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: QUESTION })).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['No', 'Yes']);
     // Its route's controller is the one its binding registered.
     expect(registry.isMade(CancelOrderController)).toBe(true);
@@ -33,7 +33,7 @@ describe('cancel order card', () => {
     await openRoute();
     await leave();
     expect(navigator.stack()).toEqual(['/splash_one_screen']);
-    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
     expect(registry.isRegistered(CancelOrderController)).toBe(false);
   });
 });

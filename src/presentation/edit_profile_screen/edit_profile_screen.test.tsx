@@ -66,14 +66,14 @@ describe('edit profile', () => {
     await openEdit();
     fireEvent.changeText(field(label), '');
     await tap('Save');
-    expect(screen.queryByText(/valid/)).toBeNull();
+    expect(screen.queryByText(/valid/)).not.toBeOnTheScreen();
     expect(navigator.stack()).toEqual([DETAILS]);
   });
 
   it('"Save" closes the form even with the phone message showing', async () => {
     await openEdit();
     fireEvent.changeText(field('Phone number'), '');
-    expect(screen.getByText(PHONE_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(PHONE_MESSAGE)).toBeOnTheScreen();
     await tap('Save');
     expect(navigator.stack()).toEqual([DETAILS]);
   });
@@ -98,7 +98,7 @@ describe('edit profile', () => {
 
   it("the picture's round button is a labelled picture that ignores taps", async () => {
     await openEdit();
-    expect(screen.queryByRole('button', { name: 'Camera' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Camera' })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Camera'));
     expect(navigator.stack()).toEqual([DETAILS, EDIT]);
   });

@@ -13,17 +13,17 @@ async function openEmptyBook() {
 describe('the empty address book', () => {
   it('shows "My address", "No Address yet!", its line and "Add"', async () => {
     await openEmptyBook();
-    expect(screen.getByRole('heading', { name: 'My address' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'No Address yet!' })).toBeTruthy();
-    expect(screen.getByText('Pellentesque eu dui at risus aliquam maximus ut eu lacus.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'My address' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'No Address yet!' })).toBeOnTheScreen();
+    expect(screen.getByText('Pellentesque eu dui at risus aliquam maximus ut eu lacus.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add' })).toBeOnTheScreen();
   });
 
   it('"Add" does nothing', async () => {
     await openEmptyBook();
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
     expect(navigator.stack()).toEqual(STACK);
-    expect(screen.getByRole('heading', { name: 'No Address yet!' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'No Address yet!' })).toBeOnTheScreen();
   });
 
   it.each([

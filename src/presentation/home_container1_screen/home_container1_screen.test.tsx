@@ -92,7 +92,7 @@ describe('HomeContainer1Screen', () => {
       expect(await pressBack()).toBe(true);
       expect(selectedTab()).toEqual(['Home']);
       expect(shownPage()).toBe(0);
-      expect(screen.queryByText(QUESTION)).toBeNull();
+      expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
       expect(navigator.stack()).toEqual(['/grid_screen', HOME]);
     });
 
@@ -112,7 +112,7 @@ describe('HomeContainer1Screen', () => {
       await openContainer();
       await pressBack();
       await press('No');
-      expect(screen.queryByText(QUESTION)).toBeNull();
+      expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
       expect(selectedTab()).toEqual(['Home']);
       expect(navigator.stack()).toEqual(['/grid_screen', HOME]);
       await pressBack();
@@ -123,7 +123,7 @@ describe('HomeContainer1Screen', () => {
       await openContainer();
       await pressBack();
       await pressBack();
-      expect(screen.queryByText(QUESTION)).toBeNull();
+      expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
       expect(navigator.stack()).toEqual(['/grid_screen', HOME]);
     });
 
@@ -132,7 +132,7 @@ describe('HomeContainer1Screen', () => {
       await openContainer();
       await pressBack();
       await press('Yes');
-      expect(screen.queryByText(QUESTION)).toBeNull();
+      expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(999));
       expect(closeNow).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));

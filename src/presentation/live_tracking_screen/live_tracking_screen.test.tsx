@@ -29,9 +29,9 @@ describe('package information panel', () => {
   it('as a route it is the whole screen: the panel without an app bar, on its own controller', async () => {
     await openOver('/live_tracking_screen');
     expect(panelShown()).toBe(true);
-    expect(screen.getByText('Express delivery')).toBeTruthy();
-    expect(screen.getByText('On the way')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByText('Express delivery')).toBeOnTheScreen();
+    expect(screen.getByText('On the way')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
     expect(registry.isMade(LiveTrackingController)).toBe(true);
     await pressBack();
     expect(navigator.stack()).toEqual([BELOW]);
@@ -39,8 +39,8 @@ describe('package information panel', () => {
 
   it('reads as two facts, each its label over its value', async () => {
     await openOver('/live_tracking_screen');
-    expect(screen.getByText('Delivery type: \nExpress delivery')).toBeTruthy();
-    expect(screen.getByText('Status: \nOn the way')).toBeTruthy();
+    expect(screen.getByText('Delivery type: \nExpress delivery')).toBeOnTheScreen();
+    expect(screen.getByText('Status: \nOn the way')).toBeOnTheScreen();
   });
 });
 
@@ -50,7 +50,7 @@ describe('live tracking with the location button', () => {
     expect(panelShown()).toBe(false);
     await tap(LOCATION);
     expect(panelShown()).toBe(true);
-    expect(screen.getByText('Express delivery')).toBeTruthy();
+    expect(screen.getByText('Express delivery')).toBeOnTheScreen();
     expect(registry.isRegistered(LiveTrackingController)).toBe(false);
     expect(navigator.stack()).toEqual([BELOW, '/live_tracking_one_screen']);
   });
@@ -93,7 +93,7 @@ describe('the two live maps', () => {
     '$route: the map is drawn to fit "$fit"; back key taken over: $interceptsBack, one pop',
     async ({ route, fit, interceptsBack }) => {
       await openOver(route);
-      expect(screen.getByRole('heading', { name: 'Live tracking' })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: 'Live tracking' })).toBeOnTheScreen();
       const map = screen.UNSAFE_getAllByType(Image).find((i) => i.props.resizeMode !== undefined)!;
       expect(map.props.resizeMode).toBe(fit);
       expect(StyleSheet.flatten(map.props.style)).toMatchObject({ width: 428, height: 879 });
@@ -133,7 +133,7 @@ describe('the two live maps', () => {
   it('the second map shows the package information always, without a sheet', async () => {
     await openOver('/live_tracking_two_screen');
     expect(panelShown()).toBe(true);
-    expect(screen.getByRole('img', { name: "The courier's way" })).toBeTruthy();
+    expect(screen.getByRole('img', { name: "The courier's way" })).toBeOnTheScreen();
     // It is part of the page: the back key leaves the screen at once.
     await pressBack();
     expect(navigator.stack()).toEqual([BELOW]);

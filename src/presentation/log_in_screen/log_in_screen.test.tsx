@@ -44,9 +44,9 @@ describe('LogInScreen', () => {
     await open();
     const push = jest.spyOn(navigator, 'push');
     fill(email, password);
-    expect(screen.queryByText(messages[0])).toBeNull(); // nothing is checked while typing
+    expect(screen.queryByText(messages[0])).not.toBeOnTheScreen(); // nothing is checked while typing
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
-    for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
+    for (const message of messages) expect(screen.getByText(message)).toBeOnTheScreen();
     expect(push).not.toHaveBeenCalled();
     expect(await storedSignIn()).toBeNull();
   });
@@ -60,7 +60,7 @@ describe('LogInScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
       expect(push).toHaveBeenCalledWith(HOME);
       expect(await storedSignIn()).toBe('false');
-      expect(screen.queryByText(/Please enter/)).toBeNull();
+      expect(screen.queryByText(/Please enter/)).not.toBeOnTheScreen();
     },
   );
 
@@ -69,7 +69,7 @@ describe('LogInScreen', () => {
     const push = jest.spyOn(navigator, 'push');
     fireEvent.press(screen.getByRole('button', { name }));
     expect(push).toHaveBeenCalledWith(HOME);
-    expect(screen.queryByText(/Please enter/)).toBeNull();
+    expect(screen.queryByText(/Please enter/)).not.toBeOnTheScreen();
     expect(await storedSignIn()).toBeNull();
   });
 

@@ -19,16 +19,16 @@ describe('LoginWithErrorScreen', () => {
     'shows the red lines whatever the fields hold ("$email" / "$password"), and "Log in" goes home unchecked',
     async ({ email, password }) => {
       await renderApp({ route: '/login_with_error_screen', routes: withHomeStandIn });
-      for (const line of RED_LINES) expect(screen.getByText(line)).toBeTruthy();
+      for (const line of RED_LINES) expect(screen.getByText(line)).toBeOnTheScreen();
       fireEvent.changeText(screen.getByLabelText('Email Address'), email);
       fireEvent.changeText(screen.getByLabelText('Password'), password);
       await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Log in' })));
       expect(navigator.stack()).toEqual(['/login_with_error_screen', '/home_container1_screen']);
       for (const line of RED_LINES) {
-        expect(screen.getByText(line, { includeHiddenElements: true })).toBeTruthy();
+        expect(screen.getByText(line, { includeHiddenElements: true })).toBeOnTheScreen();
       }
-      expect(screen.queryByText('Please enter valid email', { includeHiddenElements: true })).toBeNull();
-      expect(screen.queryByText('Please enter valid password', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByText('Please enter valid email', { includeHiddenElements: true })).not.toBeOnTheScreen();
+      expect(screen.queryByText('Please enter valid password', { includeHiddenElements: true })).not.toBeOnTheScreen();
       await act(async () => {});
       expect(await AsyncStorage.getItem(PrefUtils.signIn)).toBeNull();
     },
@@ -39,7 +39,7 @@ describe('LoginWithErrorScreen', () => {
     const password = screen.getByLabelText('Password');
     expect(password).toHaveProp('secureTextEntry', true);
     expect(password).toHaveProp('returnKeyType', 'done');
-    expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Show password' })).not.toBeOnTheScreen();
   });
 
   it('leaves the back key alone: it pops the route', async () => {

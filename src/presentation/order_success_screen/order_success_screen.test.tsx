@@ -30,11 +30,11 @@ async function bookAShipment() {
 describe('order success', () => {
   it('shows the check mark’s news and the way home', async () => {
     await renderApp({ route: '/order_success_screen', routes });
-    expect(screen.getByRole('heading', { name: 'Your Package book Successfully' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Your Package book Successfully' })).toBeOnTheScreen();
     expect(
       screen.getByText('You have successfully Book Your Package \nplease Wait your package Pick very soon '),
-    ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Go to home' })).toBeTruthy();
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go to home' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -54,7 +54,7 @@ describe('order success', () => {
     const made = booking.map((type) => registry.lookUp<{ isClosed: boolean }>(type));
     await leave();
     expect(navigator.stack()).toEqual([HOME]);
-    expect(screen.getByText(`${HOME} stand-in`)).toBeTruthy();
+    expect(screen.getByText(`${HOME} stand-in`)).toBeOnTheScreen();
     for (const type of booking) expect(registry.isRegistered(type)).toBe(false);
     for (const controller of made) expect(controller.isClosed).toBe(true);
     // Nothing of the road is left behind the home area.
@@ -85,7 +85,7 @@ describe('order success, with the real home area', () => {
     expect(registry.lookUp(HomeContainerController)).not.toBe(oldHomeLists);
     await pressBack();
     await act(async () => {});
-    expect(screen.getByText('Are you sure want to exit?')).toBeTruthy();
+    expect(screen.getByText('Are you sure want to exit?')).toBeOnTheScreen();
     expect(navigator.stack()).toEqual([HOME]);
   });
 });

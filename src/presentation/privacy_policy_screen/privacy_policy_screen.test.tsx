@@ -32,7 +32,7 @@ const headings = () => screen.getAllByRole('heading').filter((h) => h.props.chil
 describe('privacy policy', () => {
   it('shows the three headings in order, each exactly as written', async () => {
     await openPolicy();
-    expect(screen.getByRole('heading', { name: 'Privacy policy' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Privacy policy' })).toBeOnTheScreen();
     expect(headings().map((h) => h.props.children)).toEqual(HEADINGS.map((h) => h.text));
   });
 

@@ -31,7 +31,7 @@ describe('RecentlyShippedScreen', () => {
     ]);
     expect(screen.getAllByText('Order id : #202022194')).toHaveLength(5);
     expect(screen.getAllByText('Order date : Sat, 18 Jun 23')).toHaveLength(5);
-    expect(screen.queryByText(/Delivered|In Transit|Cancelled/)).toBeNull();
+    expect(screen.queryByText(/Delivered|In Transit|Cancelled/)).not.toBeOnTheScreen();
     expect(registry.isMade(HomeContainerController)).toBe(true);
   });
 

@@ -58,7 +58,7 @@ describe('tracking details, the three variants', () => {
     '$route: title "$title", scrolls $scrolls, "Live tracking" opens $liveTracking',
     async ({ route, title, scrolls, liveTracking }) => {
       await openOver(route);
-      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
       expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(scrolls ? 1 : 0);
       await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Live tracking' })));
       expect(navigator.stack()).toEqual([BELOW, route, liveTracking]);
@@ -85,9 +85,9 @@ describe('tracking details, the three variants', () => {
     '$route shows the sample shipment, its map and the history heading',
     async ({ route }) => {
       await openOver(route);
-      expect(screen.getByText('#202022194')).toBeTruthy();
-      expect(screen.getByRole('img', { name: "Map of the courier's way" })).toBeTruthy();
-      expect(screen.getByRole('heading', { name: 'Tracking history' })).toBeTruthy();
+      expect(screen.getByText('#202022194')).toBeOnTheScreen();
+      expect(screen.getByRole('img', { name: "Map of the courier's way" })).toBeOnTheScreen();
+      expect(screen.getByRole('heading', { name: 'Tracking history' })).toBeOnTheScreen();
     },
   );
 
@@ -95,7 +95,7 @@ describe('tracking details, the three variants', () => {
     '$route: the parcel mark of the summary is a picture, not a dead button',
     async ({ route }) => {
       await openOver(route);
-      expect(screen.getByRole('img', { name: 'Parcel' })).toBeTruthy();
+      expect(screen.getByRole('img', { name: 'Parcel' })).toBeOnTheScreen();
       expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
         'Back',
         'Live tracking',

@@ -57,7 +57,7 @@ describe('VerificationScreen', () => {
     fireEvent.changeText(code(), typed);
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     expect(push).toHaveBeenCalledWith('/reset_password_screen');
-    expect(screen.queryByText('Please enter valid code')).toBeNull();
+    expect(screen.queryByText('Please enter valid code')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('VerificationScreen', () => {
     await renderApp({ route: '/verification_screen' });
     fireEvent.changeText(code(), '1');
     fireEvent.changeText(code(), '');
-    expect(screen.queryByText('Please enter valid code')).toBeNull();
+    expect(screen.queryByText('Please enter valid code')).not.toBeOnTheScreen();
     fireEvent(code(), 'submitEditing');
     expect(screen.getByText('Please enter valid code')).toBeOnTheScreen();
   });
@@ -95,7 +95,7 @@ describe('VerificationScreen', () => {
     const push = spyPush();
     fireEvent.press(screen.getByText('Resend Code'));
     expect(push).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: /Resend/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Resend/ })).not.toBeOnTheScreen();
   });
 
   it.each([

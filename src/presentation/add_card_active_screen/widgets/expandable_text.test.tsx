@@ -45,6 +45,6 @@ describe('ExpandableText', () => {
     layOut(57, 57);
     fireEvent.press(screen.getByRole('button', { name: 'show less' }));
     expect(screen.getAllByText(TEXT, { includeHiddenElements: true })[1].props.numberOfLines).toBe(2);
-    expect(screen.getByRole('button', { name: 'show more' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'show more' })).toBeOnTheScreen();
   });
 });
