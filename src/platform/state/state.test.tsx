@@ -73,10 +73,13 @@ describe('registry', () => {
     expect(() => r.lookUp(Probe)).toThrow('Probe is not registered');
   });
 
-  it('does not run onReady for a controller closed within its first frame', () => {
+  it('does not run onReady for a controller closed within its first frame, and leaves no frame waiting', () => {
     const r = new Registry();
     const probe = r.registerNow(Probe, new Probe());
+    expect(jest.getTimerCount()).toBe(1);
     r.remove(Probe);
+    // A frame left waiting would run after whatever closed the controller, even a finished test file.
+    expect(jest.getTimerCount()).toBe(0);
     jest.advanceTimersByTime(20);
     expect(probe.events).toEqual(['init', 'close']);
   });
