@@ -67,7 +67,7 @@ describe('the empty tab screens', () => {
     expect(screen.getByRole('heading', { name: 'No order yet!' })).toBeOnTheScreen();
   });
 
-  it.each(SCREENS)('$route: the back key pops it, and its bar controller goes with it', async ({ route }) => {
+  it.each(SCREENS)('$route: its bar controller goes with it', async ({ route }) => {
     await open(route);
     expect(registry.isRegistered(CustomBottomBarController)).toBe(true);
     await pressBack();

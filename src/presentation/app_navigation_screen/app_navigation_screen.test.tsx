@@ -85,7 +85,9 @@ describe('the route index', () => {
   it('keeps its header out of the scrolling list', async () => {
     await openIndex();
     const heading = screen.getByRole('heading', { name: 'App Navigation' });
-    expect(screen.getByText("Check your app's UI from the below demo screens of your app.")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Check your app's UI from the below demo screens of your app."),
+    ).toBeOnTheScreen();
     expect(within(list()).queryByRole('heading')).not.toBeOnTheScreen();
     expect(heading).toBeOnTheScreen();
   });

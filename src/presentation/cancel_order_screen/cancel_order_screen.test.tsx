@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
-import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { navigate, renderApp } from '../../test/render_app';
 import { CancelOrderController } from './controller/cancel_order_controller';
 
 const QUESTION = 'Are you sure you want \ncancel order?';
@@ -28,7 +28,6 @@ describe('cancel order card', () => {
       way: '"Yes"',
       leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Yes' }))),
     },
-    { way: 'the back key', leave: () => pressBack() },
   ])('$way pops the card back to the screen below', async ({ leave }) => {
     await openRoute();
     await leave();

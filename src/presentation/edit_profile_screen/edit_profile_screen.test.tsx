@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
-import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { navigate, renderApp } from '../../test/render_app';
 import { EditProfileController } from './controller/edit_profile_controller';
 
 const EDIT = '/edit_profile_screen';
@@ -78,15 +78,12 @@ describe('edit profile', () => {
     expect(navigator.stack()).toEqual([DETAILS]);
   });
 
-  it.each([
-    { way: '"Save"', leave: () => tap('Save') },
-    { way: 'the back arrow', leave: () => tap('Back') },
-    { way: 'the back key', leave: () => pressBack() },
-  ])('$way discards what was typed: the form opens on the samples again', async ({ leave }) => {
+  // The back arrow and the back key end the form's controller too (src/routes/back_navigation.test.tsx).
+  it('"Save" discards what was typed: the form opens on the samples again', async () => {
     await openEdit();
     const controller = registry.lookUp(EditProfileController);
     for (const { label, typed } of FIELDS) fireEvent.changeText(field(label), typed);
-    await leave();
+    await tap('Save');
     expect(navigator.stack()).toEqual([DETAILS]);
     expect(registry.isRegistered(EditProfileController)).toBe(false);
     expect(controller.nameController.isDisposed).toBe(true);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
-import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { navigate, renderApp } from '../../test/render_app';
 
 const STACK = ['/splash_one_screen', '/empty_address_screen'];
 
@@ -24,17 +24,5 @@ describe('the empty address book', () => {
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
     expect(navigator.stack()).toEqual(STACK);
     expect(screen.getByRole('heading', { name: 'No Address yet!' })).toBeOnTheScreen();
-  });
-
-  it.each([
-    {
-      way: 'the back arrow',
-      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
-    },
-    { way: 'the back key', leave: () => pressBack() },
-  ])('$way returns to the screen below', async ({ leave }) => {
-    await openEmptyBook();
-    await leave();
-    expect(navigator.stack()).toEqual(['/splash_one_screen']);
   });
 });

@@ -76,22 +76,18 @@ describe('forgot password', () => {
     expect(screen.getByText('Please enter valid email')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText(EMAIL), 'milo@movaro.app');
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
-    expect(screen.queryByText('Please enter valid email', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    expect(
+      screen.queryByText('Please enter valid email', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
     expect(navigator.currentRoute()).toBe('/verification_screen');
   });
 
-  it.each([
-    {
-      way: 'the back arrow',
-      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
-    },
-    { way: 'the back key', leave: () => pressBack() },
-  ])('$way returns to the screen below and releases the typed address', async ({ leave }) => {
+  it('leaving releases the typed address', async () => {
     await openFromLogIn();
     const controller = registry.lookUp(ForgotPasswordController);
     fireEvent.changeText(screen.getByLabelText(EMAIL), 'milo@movaro.app');
     expect(controller.emailController.text).toBe('milo@movaro.app');
-    await leave();
+    await pressBack();
     expect(navigator.stack()).toEqual(['/log_in_screen']);
     expect(registry.isRegistered(ForgotPasswordController)).toBe(false);
     expect(controller.emailController.isDisposed).toBe(true);

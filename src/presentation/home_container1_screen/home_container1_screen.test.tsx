@@ -96,21 +96,12 @@ describe('HomeContainer1Screen', () => {
       expect(navigator.stack()).toEqual(['/grid_screen', HOME]);
     });
 
-    it.each([
-      { stack: 'over another route', start: openContainer, below: ['/grid_screen'] },
-      { stack: 'as the only route', start: () => renderApp({ route: HOME }), below: [] },
-    ])('on the home tab $stack asks whether to exit and never leaves the route', async ({ start, below }) => {
-      await start();
-      expect(await pressBack()).toBe(true);
-      const dialog = screen.UNSAFE_getByProps({ role: 'dialog', 'aria-label': QUESTION });
-      expect(dialog.props['aria-modal']).toBe(true);
-      expect(screen.getByRole('heading', { name: QUESTION })).toBeOnTheScreen();
-      expect(navigator.stack()).toEqual([...below, HOME]);
-    });
-
-    it('"No" closes only the dialog; a second back key opens it again', async () => {
+    // On the home tab it asks whether to exit, over another route or alone: src/routes/back_navigation.test.tsx.
+    it('asks in a modal dialog; "No" closes only the dialog; a second back key opens it again', async () => {
       await openContainer();
       await pressBack();
+      const dialog = screen.UNSAFE_getByProps({ role: 'dialog', 'aria-label': QUESTION });
+      expect(dialog.props['aria-modal']).toBe(true);
       await press('No');
       expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
       expect(selectedTab()).toEqual(['Home']);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { navigator } from '../../platform/navigation';
-import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { navigate, renderApp } from '../../test/render_app';
 import { routesWithStandIns } from '../../test/stand_in_routes';
 
 // The home area as a plain stand-in: where "Log in" leads is read from the stack.
@@ -27,8 +27,12 @@ describe('LoginWithErrorScreen', () => {
       for (const line of RED_LINES) {
         expect(screen.getByText(line, { includeHiddenElements: true })).toBeOnTheScreen();
       }
-      expect(screen.queryByText('Please enter valid email', { includeHiddenElements: true })).not.toBeOnTheScreen();
-      expect(screen.queryByText('Please enter valid password', { includeHiddenElements: true })).not.toBeOnTheScreen();
+      expect(
+        screen.queryByText('Please enter valid email', { includeHiddenElements: true }),
+      ).not.toBeOnTheScreen();
+      expect(
+        screen.queryByText('Please enter valid password', { includeHiddenElements: true }),
+      ).not.toBeOnTheScreen();
       await act(async () => {});
       expect(await AsyncStorage.getItem(PrefUtils.signIn)).toBeNull();
     },
@@ -40,12 +44,5 @@ describe('LoginWithErrorScreen', () => {
     expect(password).toHaveProp('secureTextEntry', true);
     expect(password).toHaveProp('returnKeyType', 'done');
     expect(screen.queryByRole('button', { name: 'Show password' })).not.toBeOnTheScreen();
-  });
-
-  it('leaves the back key alone: it pops the route', async () => {
-    await renderApp({ route: '/initialRoute' });
-    await navigate(() => navigator.push('/login_with_error_screen'));
-    await pressBack();
-    expect(navigator.stack()).toEqual(['/initialRoute']);
   });
 });

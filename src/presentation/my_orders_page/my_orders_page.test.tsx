@@ -136,16 +136,10 @@ describe('my orders', () => {
     expect(recordOnTop()).toBe(home.shippedData[2]);
   });
 
-  it.each([
-    {
-      way: 'the back arrow',
-      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
-    },
-    { way: 'the back key', leave: () => pressBack() },
-  ])('$way on the details returns to the orders tab, still selected', async ({ leave }) => {
+  it('back from the details finds the orders tab still selected', async () => {
     await openOrdersTab();
     await navigate(() => fireEvent.press(cards()[1]));
-    await leave();
+    await pressBack();
     expect(navigator.stack()).toEqual(['/home_container1_screen']);
     expect(registry.lookUp(CustomBottomBarController).selectedIndex).toBe(1);
     expect(cards()).toHaveLength(5);

@@ -63,8 +63,9 @@ describe('order tracking', () => {
     expect(screen.getAllByLabelText('Parcel', { includeHiddenElements: true })).toHaveLength(8);
   });
 
-  it('the back key pops it once', async () => {
+  it('its controller ends with the screen', async () => {
     await openOrderTracking();
+    expect(registry.isMade(OrderTrackingController)).toBe(true);
     await pressBack();
     expect(navigator.stack()).toEqual([BELOW]);
     expect(registry.isRegistered(OrderTrackingController)).toBe(false);

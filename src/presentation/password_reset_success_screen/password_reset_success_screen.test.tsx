@@ -50,10 +50,4 @@ describe('password reset success', () => {
     // The back key now has nowhere to go inside the app.
     expect(await pressBack()).toBe(false);
   });
-
-  it('the back key returns to the reset screen', async () => {
-    await openAtTheEndOfTheRoad();
-    await pressBack();
-    expect(navigator.stack()).toEqual(ROAD.slice(0, -1));
-  });
 });

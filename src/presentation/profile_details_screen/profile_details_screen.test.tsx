@@ -54,13 +54,11 @@ describe('profile details', () => {
     expect(navigator.stack()).toEqual(['/grid_screen', DETAILS]);
   });
 
-  it.each([
-    { way: 'the back arrow', leave: () => tap('Back') },
-    { way: 'the back key', leave: () => pressBack() },
-  ])('$way returns one screen and ends the controller', async ({ leave }) => {
+  // The back arrow and the back key on this screen: src/routes/back_navigation.test.tsx.
+  it('its controller lives as long as the screen', async () => {
     await openDetails();
     expect(registry.isMade(ProfileDetailsController)).toBe(true);
-    await leave();
+    await pressBack();
     expect(navigator.stack()).toEqual(['/grid_screen']);
     expect(registry.isRegistered(ProfileDetailsController)).toBe(false);
   });

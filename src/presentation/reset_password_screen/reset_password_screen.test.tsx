@@ -97,16 +97,10 @@ describe('reset password', () => {
     expect(screen.getAllByText(MESSAGE)).toHaveLength(2);
   });
 
-  it.each([
-    {
-      way: 'the back arrow',
-      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
-    },
-    { way: 'the back key', leave: () => pressBack() },
-  ])('$way returns to the code screen and releases both fields', async ({ leave }) => {
+  it('back from it finds the code screen, and both fields are released', async () => {
     await openOnTheRoad();
     const controller = registry.lookUp(ResetPasswordController);
-    await leave();
+    await pressBack();
     expect(navigator.currentRoute()).toBe('/verification_screen');
     expect(registry.isRegistered(ResetPasswordController)).toBe(false);
     expect(controller.newPasswordController.isDisposed).toBe(true);

@@ -113,13 +113,10 @@ describe.each(LISTS)('the $list address list', ({ route, title, type }) => {
     expect(screen.getByLabelText('Address line  2').props.value).toBe(c.city);
   });
 
-  it.each([
-    { way: 'the back arrow', leave: () => tap('Back') },
-    { way: 'the back key', leave: () => pressBack() },
-  ])('$way returns to the screen below and ends the list controller', async ({ leave }) => {
+  it('leaving ends the list controller', async () => {
     await openList(route);
     const controller = registry.lookUp(type);
-    await leave();
+    await pressBack();
     expect(navigator.stack()).toEqual(['/splash_one_screen']);
     expect(registry.isRegistered(type)).toBe(false);
     expect(controller.isClosed).toBe(true);

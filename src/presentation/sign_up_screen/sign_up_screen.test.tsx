@@ -129,17 +129,12 @@ describe('SignUpScreen', () => {
     expect(screen.queryByText(EMAIL_MESSAGE, { includeHiddenElements: true })).not.toBeOnTheScreen();
   });
 
-  it.each([
-    {
-      way: 'the "Sign In" line',
-      leave: async () => navigate(() => fireEvent.press(screen.getByText('Sign In'))),
-    },
-    { way: 'the back key', leave: async () => void (await pressBack()) },
-  ])('returns to the previous screen by $way, and releases the four texts', async ({ leave }) => {
+  // The back key leaves the same way: src/routes/back_navigation.test.tsx.
+  it('returns to the previous screen by the "Sign In" line, and releases the four texts', async () => {
     await openSignUp();
     const controller = registry.lookUp(SignUpController);
     fill(VALID);
-    await leave();
+    await navigate(() => fireEvent.press(screen.getByText('Sign In')));
     expect(navigator.stack()).toEqual(['/splash_one_screen']);
     await navigate(() => {});
     expect(registry.isRegistered(SignUpController)).toBe(false);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { navigationRef, navigator } from '../../platform/navigation/navigator';
+import { navigator } from '../../platform/navigation/navigator';
 import type { RouteName } from '../../platform/navigation';
 import { registry } from '../../platform/state';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
@@ -14,10 +14,6 @@ import { TrackingDetailsController } from './controller/tracking_details_control
 const BELOW = '/home_container1_screen';
 const routes = routesWithStandIns([BELOW]);
 
-/** Whether the top screen turned the iOS swipe-back off, as a screen that takes the back key over does. */
-const swipeBackOff = () =>
-  (navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined)?.gestureEnabled === false;
-
 async function openOver(route: RouteName) {
   await renderApp({ route: BELOW, routes });
   await navigate(() => navigator.push(route));
@@ -29,30 +25,27 @@ const VARIANTS = [
     title: 'Tracking details',
     scrolls: true,
     liveTracking: '/live_tracking_one_screen',
-    interceptsBack: true,
   },
   {
     route: '/tracking_details_one_screen',
     title: 'Track order',
     scrolls: true,
     liveTracking: '/live_tracking_one_screen',
-    interceptsBack: true,
   },
   {
     route: '/tracking_details_two_screen',
     title: 'Tracking details',
     scrolls: false,
     liveTracking: '/live_tracking_screen',
-    interceptsBack: false,
   },
 ] as const satisfies readonly {
   route: RouteName;
   title: string;
   scrolls: boolean;
   liveTracking: RouteName;
-  interceptsBack: boolean;
 }[];
 
+// The back arrow and the back key on each variant: src/routes/back_navigation.test.tsx.
 describe('tracking details, the three variants', () => {
   it.each(VARIANTS)(
     '$route: title "$title", scrolls $scrolls, "Live tracking" opens $liveTracking',
@@ -64,22 +57,6 @@ describe('tracking details, the three variants', () => {
       expect(navigator.stack()).toEqual([BELOW, route, liveTracking]);
     },
   );
-
-  it.each(VARIANTS)(
-    '$route: the back key returns exactly one screen (taken over: $interceptsBack)',
-    async ({ route, interceptsBack }) => {
-      await openOver(route);
-      expect(swipeBackOff()).toBe(interceptsBack);
-      expect(await pressBack()).toBe(true);
-      expect(navigator.stack()).toEqual([BELOW]);
-    },
-  );
-
-  it.each(VARIANTS)('$route: the back arrow pops it', async ({ route }) => {
-    await openOver(route);
-    await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    expect(navigator.stack()).toEqual([BELOW]);
-  });
 
   it.each(VARIANTS)(
     '$route shows the sample shipment, its map and the history heading',

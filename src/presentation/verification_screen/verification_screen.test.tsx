@@ -98,17 +98,11 @@ describe('VerificationScreen', () => {
     expect(screen.queryByRole('button', { name: /Resend/ })).not.toBeOnTheScreen();
   });
 
-  it.each([
-    {
-      way: 'the back arrow',
-      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
-    },
-    { way: 'the back key', leave: async () => void (await pressBack()) },
-  ])('returns to the previous screen by $way and releases the code text', async ({ leave }) => {
+  it('leaving releases the code text', async () => {
     await renderApp({ route: '/splash_one_screen' });
     await navigate(() => navigator.push('/verification_screen'));
     const controller = registry.lookUp(VerificationController);
-    await leave();
+    await pressBack();
     expect(navigator.stack()).toEqual(['/splash_one_screen']);
     await navigate(() => {});
     expect(controller.otpController.peek().isDisposed).toBe(true);
