@@ -96,7 +96,8 @@ describe('HomeContainer1Screen', () => {
       expect(navigator.stack()).toEqual(['/grid_screen', HOME]);
     });
 
-    // On the home tab it asks whether to exit, over another route or alone: src/routes/back_navigation.test.tsx.
+    // On the home tab it asks whether to exit, over another route or alone:
+    // src/routes/back_navigation.test.tsx.
     it('asks in a modal dialog; "No" closes only the dialog; a second back key opens it again', async () => {
       await openContainer();
       await pressBack();

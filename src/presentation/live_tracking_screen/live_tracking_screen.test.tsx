@@ -80,7 +80,8 @@ describe('live tracking with the location button', () => {
   });
 });
 
-// The back arrow and the back key on each map (the first takes the key over): src/routes/back_navigation.test.tsx.
+// The back arrow and the back key on each map (the first takes the key over):
+// src/routes/back_navigation.test.tsx.
 describe('the two live maps', () => {
   it.each([
     { route: '/live_tracking_one_screen', fit: 'stretch' },
