@@ -155,13 +155,14 @@ test.describe('the address lists', () => {
 
 test.describe('the other address screens', () => {
   test('"Add address" opens with the name field focused; "Save" stays', async ({ page, watch }) => {
+    await page.clock.install();
     await page.goto('/add_adress_screen');
     await expect(page.getByRole('heading', { name: 'Add address' })).toBeVisible();
     await expect(page.getByLabel('Name', { exact: true })).toBeFocused();
     await expect(page.getByText('Phone number', { exact: true })).toBeVisible();
     await expectAccessible(page);
     await button(page, 'Save').click({ force: true });
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     expect(path(page)).toBe('/add_adress_screen');
     expect(watch.errors).toEqual([]);
   });

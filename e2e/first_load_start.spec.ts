@@ -148,15 +148,22 @@ test.describe('fonts on the web', () => {
   });
 
   test('a text that needs Latin Extended letters fetches that subset, and only then', async ({ page }) => {
+    // Noted as the requests leave: the page's fake clock below also stands in for its performance
+    // timeline, which then lists no resources.
+    const extended: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('-latin-ext-')) extended.push(request.url());
+    });
+    await page.clock.install();
     await page.goto('/log_in_screen');
     const email = page.getByRole('textbox', { name: 'Email' });
     await expect(email).toBeVisible();
-    await page.waitForTimeout(3500);
-    expect((await fontFetches(page)).some((f) => f.file.includes('-latin-ext-'))).toBe(false);
+    // Whatever the app would start in the next seconds starts now, and every face it asked for is in.
+    await page.clock.runFor(3500);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    expect(extended).toEqual([]);
     await email.fill('Łukasz Żółć');
-    await expect
-      .poll(async () => (await fontFetches(page)).some((f) => f.file.includes('-latin-ext-')))
-      .toBe(true);
+    await expect.poll(() => extended.length).toBeGreaterThan(0);
   });
 });
 
@@ -181,9 +188,10 @@ test.describe('the start', () => {
     }) => {
       await recordKeysShown(page);
       await slowTranslations(page, 1500);
+      await page.clock.install();
       await page.goto(path);
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-      await page.waitForTimeout(500);
+      await page.clock.runFor(500);
       expect(await page.evaluate(() => (window as unknown as { __keys: string[] }).__keys)).toEqual([]);
     });
   }

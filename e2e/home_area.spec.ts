@@ -59,6 +59,8 @@ test.describe('the home area', () => {
     page,
     watch,
   }) => {
+    // The page's own clock, so that "Yes" can be shown to do nothing for exactly as long as it waits.
+    await page.clock.install();
     await signIn(page, { from: 'launch' });
     for (const name of ['My order', 'Basket', 'User']) {
       await tab(page, name).click();
@@ -85,7 +87,8 @@ test.describe('the home area', () => {
     await page.goBack();
     await button(page, 'Yes').click();
     await expect(exitDialog(page)).toHaveCount(0);
-    await page.waitForTimeout(1200);
+    // Past the second after which the app asks to be closed.
+    await page.clock.runFor(1200);
     await expect(page).toHaveURL(HOME);
     await expect(page.getByRole('heading', { name: 'New york' })).toBeVisible();
 
@@ -154,11 +157,12 @@ test.describe('the home area', () => {
     page,
     watch,
   }) => {
+    await page.clock.install();
     await page.goto('/home_container1_screen');
     const card = page.getByRole('button', { name: /^Track package/ }).first();
     await expect(card).toBeVisible();
     await page.getByRole('img', { name: 'Parcel', exact: true }).first().click();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await expect(page).toHaveURL(HOME);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectTab(page, 'Home');
@@ -169,21 +173,26 @@ test.describe('the home area', () => {
 
   test('the carousel stands still while the system asks for less motion', async ({ page, watch }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.clock.install();
     await page.goto('/home_container1_screen');
     await expect(dots(page)).toHaveAccessibleName('Slide 1 of 3');
-    await page.waitForTimeout(5500);
+    // Past the carousel's four-second step, and its slide's animation.
+    await page.clock.runFor(5500);
     await expect(dots(page)).toHaveAccessibleName('Slide 1 of 3');
   });
 
   test('the carousel stands still while a slide has the keyboard focus', async ({ page, watch }) => {
+    await page.clock.install();
     await page.goto('/home_container1_screen');
     await expect(dots(page)).toHaveAccessibleName('Slide 1 of 3');
     await button(page, 'Book Now').focus();
-    await page.waitForTimeout(5500);
+    await page.clock.runFor(5500);
     await expect(dots(page)).toHaveAccessibleName('Slide 1 of 3');
     await expect(button(page, 'Book Now')).toBeFocused();
     await button(page, 'Book Now').blur();
-    await expect(dots(page)).toHaveAccessibleName('Slide 2 of 3', { timeout: 6000 });
+    // The same span of the same clock does move it once the focus is gone.
+    await page.clock.runFor(5500);
+    await expect(dots(page)).toHaveAccessibleName('Slide 2 of 3');
   });
 
   test('the welcome page shows its one word', async ({ page, watch }) => {

@@ -59,8 +59,7 @@ test.describe('launch', () => {
       await setFlags(page, flags);
       await page.goto('/');
       expect(await launchLines(watch, page)).toEqual(lines);
-      await page.waitForTimeout(300);
-      expect(new URL(page.url()).pathname).toBe(next);
+      await expect(page).toHaveURL(new RegExp(`${next}$`));
     });
   }
 

@@ -15,11 +15,12 @@ async function openLogOutDialog(page: Page) {
 
 test.describe('a confirmation dialog in the browser', () => {
   test('stays open on a tap outside it and closes on Escape', async ({ page, watch }) => {
+    await page.clock.install();
     await openLogOutDialog(page);
     await expectAccessible(page);
     // Above the card, on the dimmed page.
     await page.mouse.click(214, 60);
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(page.getByRole('dialog', { name: 'Log out' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);

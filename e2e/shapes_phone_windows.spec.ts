@@ -98,6 +98,7 @@ async function swipe(cdp: CDPSession, x: number, y: number, dx: number): Promise
 
 test.describe('a sideways swipe that no control takes', () => {
   test('on the first onboarding page stays on it, over the slides and below them', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible(AFTER_SPLASH);
     const cdp = await page.context().newCDPSession(page);
@@ -106,7 +107,7 @@ test.describe('a sideways swipe that no control takes', () => {
       [5, 860],
     ]) {
       await swipe(cdp, x, y, 380);
-      await page.waitForTimeout(700);
+      await page.clock.runFor(700);
       expect(new URL(page.url()).pathname).toBe('/onboarding_one_screen');
     }
     await expect(page.getByText('Track your parcel from anywhere')).toBeInViewport();
@@ -114,12 +115,13 @@ test.describe('a sideways swipe that no control takes', () => {
 
   test('on a screen pushed over the log-in does not take the browser back', async ({ page }) => {
     await setFlags(page, { isIntro: false });
+    await page.clock.install();
     await page.goto('/');
     await page.getByText('Sign Up', { exact: true }).click(AFTER_SPLASH);
     await expect(page).toHaveURL(/\/sign_up_screen$/);
     const cdp = await page.context().newCDPSession(page);
     await swipe(cdp, 10, 450, 400);
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     expect(new URL(page.url()).pathname).toBe('/sign_up_screen');
   });
 });

@@ -148,6 +148,7 @@ test.describe('the profile tab', () => {
     page,
     watch,
   }) => {
+    await page.clock.install();
     await page.goto('/log_in_screen');
     await signIn(page, { from: 'here' });
     await tab(page, 'User').click();
@@ -174,7 +175,7 @@ test.describe('the profile tab', () => {
 
     // The browser's back button cannot return to the home area.
     await page.goBack();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(path(page)).toBe('/log_in_screen');
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(page.getByText(LOG_OUT_QUESTION, { exact: true })).toHaveCount(0);

@@ -38,9 +38,9 @@ describe('main', () => {
     const Root = registered.root!;
     render(<Root />);
     await act(async () => {});
-    expect(screen.queryByText('MOVARO')).toBeNull();
+    expect(screen.queryByText('MOVARO')).not.toBeOnTheScreen();
     await act(async () => settleLock(ok));
-    expect(await screen.findByText('MOVARO')).toBeTruthy();
+    expect(await screen.findByText('MOVARO')).toBeOnTheScreen();
   });
 });
 

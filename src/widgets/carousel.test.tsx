@@ -125,6 +125,6 @@ describe('Carousel', () => {
     const { onPageChanged } = mount({ autoPlay: AUTOPLAY, items: ['only'] });
     wait(12_000);
     expect(onPageChanged).not.toHaveBeenCalled();
-    expect(screen.getByText('only')).toBeTruthy();
+    expect(screen.getByText('only')).toBeOnTheScreen();
   });
 });

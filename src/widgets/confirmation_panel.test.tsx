@@ -49,7 +49,7 @@ describe('ConfirmationPanel', () => {
         )),
     );
     await navigate(() => fireEvent.press(screen.getByRole('button', { name })));
-    expect(screen.queryByText(CANCEL_ORDER)).toBeNull();
+    expect(screen.queryByText(CANCEL_ORDER)).not.toBeOnTheScreen();
     expect(navigator.stack()).toEqual(['/splash_one_screen', '/log_out_screen']);
   });
 

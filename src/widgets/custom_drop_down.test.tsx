@@ -32,7 +32,7 @@ describe('CustomDropDown', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ id: 2, title: 'Item Two' }));
     expect(screen.getByRole('combobox', { name: 'Item Two' })).toBeOnTheScreen();
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
   });
 
   it('cuts long titles in the menu with an ellipsis', () => {
@@ -49,7 +49,7 @@ describe('CustomDropDown', () => {
     render(<CustomDropDown items={ITEMS} hintText="City" onChanged={onChanged} />);
     fireEvent.press(screen.getByRole('combobox'));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByRole('combobox', { name: 'City' })).toBeOnTheScreen();
   });

@@ -151,7 +151,7 @@ describe('CustomIconButton inside a pressable card', () => {
     render(
       <CustomIconButton width={42} height={42} child={<Text>i</Text>} accessibilityLabel="Layers" asImage />,
     );
-    expect(screen.getByRole('img', { name: 'Layers' })).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Layers' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -86,8 +86,8 @@ describe('CustomImageView taps', () => {
 
   it('is a decorative picture without an action or a label, and a named image with a label', () => {
     render(<CustomImageView svgPath={SVG} width={24} height={24} />);
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('img')).not.toBeOnTheScreen();
     render(<CustomImageView svgPath={SVG} width={24} height={24} accessibilityLabel="Lock" />);
     expect(screen.getByRole('img', { name: 'Lock' })).toBeOnTheScreen();
   });

@@ -37,7 +37,7 @@ describe('EmptyState', () => {
       borderTopLeftRadius: 70,
     });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 80, height: 80 });
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -37,11 +37,11 @@ describe('the empty tab screens', () => {
     '$route shows the band, the empty state and the bottom bar, without a back arrow',
     async ({ route, band, title, button }) => {
       await open(route);
-      expect(screen.getByRole('heading', { name: band })).toBeTruthy();
-      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-      expect(screen.getByText(TEXT)).toBeTruthy();
+      expect(screen.getByRole('heading', { name: band })).toBeOnTheScreen();
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+      expect(screen.getByText(TEXT)).toBeOnTheScreen();
       expect(screen.getAllByRole('tab')).toHaveLength(4);
-      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
       expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
         button ? [button] : [],
       );
@@ -55,7 +55,7 @@ describe('the empty tab screens', () => {
       expect(selectedTab()).toEqual(['Home']);
       await navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'User' })));
       expect(selectedTab()).toEqual(['User']);
-      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
       expect(navigator.stack()).toEqual(['/splash_one_screen', route]);
     },
   );
@@ -64,10 +64,10 @@ describe('the empty tab screens', () => {
     await open('/empty_my_orders_screen');
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
     expect(navigator.stack()).toEqual(['/splash_one_screen', '/empty_my_orders_screen']);
-    expect(screen.getByRole('heading', { name: 'No order yet!' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'No order yet!' })).toBeOnTheScreen();
   });
 
-  it.each(SCREENS)('$route: the back key pops it, and its bar controller goes with it', async ({ route }) => {
+  it.each(SCREENS)('$route: its bar controller goes with it', async ({ route }) => {
     await open(route);
     expect(registry.isRegistered(CustomBottomBarController)).toBe(true);
     await pressBack();

@@ -39,7 +39,7 @@ describe('Form', () => {
     const key = new FormKey();
     render(<SignUpLikeForm formKey={key} />);
     fireEvent.changeText(inputNamed('Email'), 'jane@');
-    expect(screen.queryByText('Please enter valid email')).toBeNull();
+    expect(screen.queryByText('Please enter valid email')).not.toBeOnTheScreen();
 
     let valid = true;
     act(() => {
@@ -63,14 +63,14 @@ describe('Form', () => {
     act(() => {
       expect(key.validate()).toBe(false);
     });
-    expect(screen.queryByText('Please enter valid email')).toBeNull();
+    expect(screen.queryByText('Please enter valid email')).not.toBeOnTheScreen();
     expect(screen.getByText('Please enter 8 digit password')).toBeOnTheScreen();
 
     fireEvent.changeText(inputNamed('Password'), 'abcdefgh');
     act(() => {
       expect(key.validate()).toBe(true);
     });
-    expect(screen.queryByText('Please enter 8 digit password')).toBeNull();
+    expect(screen.queryByText('Please enter 8 digit password')).not.toBeOnTheScreen();
   });
 
   it('forgets a field once it is unmounted', () => {

@@ -14,12 +14,13 @@ describe('fromHex', () => {
     expect(argbOf(fromHex(text))).toBe(argb >>> 0);
   });
 
-  it('removes only the first hash sign', () => {
-    expect(() => fromHex('##ffffff')).toThrow();
-  });
-
-  it('fails on a text that is not hexadecimal', () => {
-    expect(() => fromHex('#zzzzzz')).toThrow('Invalid colour literal');
+  it.each([
+    // Only the first hash sign is taken away: the second one is left in the digits.
+    { why: 'a second hash sign', text: '##ffffff' },
+    { why: 'letters that are not hexadecimal', text: '#zzzzzz' },
+    { why: 'a blank among the digits', text: '#ff fff' },
+  ])('fails on $why, naming the literal', ({ text }) => {
+    expect(() => fromHex(text)).toThrow(new Error(`Invalid colour literal: ${text}`));
   });
 
   it('gives React Native an RGBA hex colour', () => {

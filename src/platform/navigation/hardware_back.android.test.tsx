@@ -35,9 +35,9 @@ describe("Android's back key", () => {
     await renderApp({ route: '/home', routes });
     await navigate(() => navigator.push('/next' as RouteName));
     await navigate(() => void navigator.openBottomSheet(() => <Text>sheet</Text>, { label: 'Sheet' }));
-    expect(await screen.findByText('sheet')).toBeTruthy();
+    expect(await screen.findByText('sheet')).toBeOnTheScreen();
     await hardwareBack();
-    expect(screen.queryByText('sheet')).toBeNull();
+    expect(screen.queryByText('sheet')).not.toBeOnTheScreen();
     expect(navigator.stack()).toEqual(['/home', '/next']);
     await hardwareBack();
     expect(navigator.stack()).toEqual(['/home']);
@@ -55,11 +55,11 @@ describe("Android's back key", () => {
       await renderApp({ route: '/home', routes });
       await navigate(() => navigator.push('/guarded' as RouteName));
       await navigate(open);
-      expect(await screen.findByText('panel')).toBeTruthy();
+      expect(await screen.findByText('panel')).toBeOnTheScreen();
       // While a modal window is up, Android hands the back key to that window, not to the app's listeners.
       const modal = screen.UNSAFE_getByType(Modal);
       await act(async () => modal.props.onRequestClose());
-      expect(screen.queryByText('panel')).toBeNull();
+      expect(screen.queryByText('panel')).not.toBeOnTheScreen();
       expect(answered).toEqual([]);
       expect(navigator.stack()).toEqual(['/home', '/guarded']);
       await hardwareBack();

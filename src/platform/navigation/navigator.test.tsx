@@ -168,7 +168,7 @@ describe('navigator', () => {
     expect(navigator.stack()).toEqual(['/home']);
     await navigate(() => navigator.push(to('/a')));
     expect(navigator.stack()).toEqual(['/home', '/a']);
-    expect(screen.getByText('A screen with controller 1')).toBeTruthy();
+    expect(screen.getByText('A screen with controller 1')).toBeOnTheScreen();
   });
 
   it('gives a route pushed twice the first one’s controller, removed only when the lower route leaves', async () => {
@@ -195,7 +195,7 @@ describe('navigator', () => {
     expect(registry.isMade(BController)).toBe(false);
     expect(registry.isRegistered(ChatController)).toBe(false);
     await navigate(() => navigator.push(to('/b')));
-    expect(await screen.findByText('B screen')).toBeTruthy();
+    expect(await screen.findByText('B screen')).toBeOnTheScreen();
     expect(registry.isMade(BController)).toBe(true);
   });
 
@@ -206,7 +206,7 @@ describe('navigator', () => {
     await navigate(() => navigator.resetTo(to('/a')));
     expect(navigator.stack()).toEqual(['/a']);
     expect(old.wasClosed).toBe(true);
-    expect(screen.getByText('A screen with controller 2')).toBeTruthy();
+    expect(screen.getByText('A screen with controller 2')).toBeOnTheScreen();
     expect(registry.lookUp(AController).wasClosed).toBe(false);
   });
 
@@ -222,7 +222,7 @@ describe('navigator', () => {
     await navigate(() => void navigator.openDialog(() => <DialogContent />, { label: 'Test dialog' }));
     expect(registry.isRegistered(DialogController)).toBe(true);
     await navigate(() => fireEvent.press(screen.getByText('close dialog')));
-    expect(screen.queryByText('close dialog')).toBeNull();
+    expect(screen.queryByText('close dialog')).not.toBeOnTheScreen();
     expect(registry.isRegistered(DialogController)).toBe(false);
     expect(navigator.stack()).toEqual(['/home', '/a']);
   });
@@ -232,10 +232,10 @@ describe('navigator', () => {
     flakyFailures = 1;
     await start();
     await navigate(() => navigator.push(to('/flaky')));
-    expect(await screen.findByText('Something Went Wrong!')).toBeTruthy();
+    expect(await screen.findByText('Something Went Wrong!')).toBeOnTheScreen();
     await pressBack();
     await navigate(() => navigator.push(to('/flaky')));
-    expect(await screen.findByText('flaky screen')).toBeTruthy();
+    expect(await screen.findByText('flaky screen')).toBeOnTheScreen();
     restore();
   });
 
@@ -259,7 +259,7 @@ describe('navigator', () => {
       navigator.push(to('/a'));
     });
     expect(navigator.stack()).toEqual(['/home', '/a']);
-    expect(screen.getByText('A screen with controller 2')).toBeTruthy();
+    expect(screen.getByText('A screen with controller 2')).toBeOnTheScreen();
     expect(dying.wasClosed).toBe(true);
     const live = registry.lookUp(AController);
     expect(live).not.toBe(dying);
@@ -270,10 +270,10 @@ describe('navigator', () => {
     const restore = expectingCaughtFailures();
     await start();
     await navigate(() => navigator.push(to('/broken')));
-    expect(await screen.findByText('Something Went Wrong!')).toBeTruthy();
+    expect(await screen.findByText('Something Went Wrong!')).toBeOnTheScreen();
     await pressBack();
     expect(navigator.stack()).toEqual(['/home']);
-    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.getByText('home')).toBeOnTheScreen();
     restore();
   });
 });
@@ -282,7 +282,7 @@ describe('routeless screens', () => {
   it('pushes a routeless screen with its record, and its stack name is out of reach of a route push', async () => {
     await start();
     await navigate(() => RecordScreen.push({ title: 'parcel 7' }));
-    expect(await screen.findByText('record parcel 7')).toBeTruthy();
+    expect(await screen.findByText('record parcel 7')).toBeOnTheScreen();
     expect(navigator.stack()).toEqual(['/home', 'routeless:RecordScreen']);
     await navigate(() => navigator.pushByName('routeless:RecordScreen'));
     await navigate(() => navigator.pushByName('/routeless:RecordScreen'));
@@ -306,10 +306,10 @@ describe('routeless screens', () => {
     await screen.findByText('record parcel 7');
     const withScreen = navigationRef.getRootState();
     await navigate(() => navigator.pop());
-    expect(screen.queryByText('record parcel 7')).toBeNull();
+    expect(screen.queryByText('record parcel 7')).not.toBeOnTheScreen();
     // What the browser's forward button does: the stack state of that history entry comes back.
     await navigate(() => navigationRef.resetRoot(withScreen));
-    expect(await screen.findByText('record parcel 7')).toBeTruthy();
+    expect(await screen.findByText('record parcel 7')).toBeOnTheScreen();
   });
 
   it('takes a routeless screen brought back without its record off the stack at once', async () => {
@@ -323,7 +323,7 @@ describe('routeless screens', () => {
     );
     await act(async () => {});
     expect(navigator.stack()).toEqual(['/home', '/a']);
-    expect(screen.queryByText(/^record/)).toBeNull();
+    expect(screen.queryByText(/^record/)).not.toBeOnTheScreen();
   });
 });
 
@@ -331,10 +331,10 @@ describe('overlays', () => {
   it('shows a controller-typed screen in a dialog without a registration of its controller', async () => {
     await start();
     await navigate(() => void navigator.openDialog(() => <CancelScreen />, { label: 'Cancel order' }));
-    expect(await screen.findByText('cancel panel')).toBeTruthy();
-    expect(screen.getByText('home')).toBeTruthy();
+    expect(await screen.findByText('cancel panel')).toBeOnTheScreen();
+    expect(screen.getByText('home')).toBeOnTheScreen();
     await pressBack();
-    expect(screen.queryByText('cancel panel')).toBeNull();
+    expect(screen.queryByText('cancel panel')).not.toBeOnTheScreen();
     expect(navigator.stack()).toEqual(['/home']);
   });
 
@@ -348,10 +348,10 @@ describe('overlays', () => {
       await start();
       await navigate(() => navigator.push(to('/a')));
       await navigate(open);
-      expect(await screen.findByText('Something Went Wrong!')).toBeTruthy();
-      expect(screen.getByText('A screen with controller 1')).toBeTruthy();
+      expect(await screen.findByText('Something Went Wrong!')).toBeOnTheScreen();
+      expect(screen.getByText('A screen with controller 1')).toBeOnTheScreen();
       await pressBack();
-      expect(screen.queryByText('Something Went Wrong!')).toBeNull();
+      expect(screen.queryByText('Something Went Wrong!')).not.toBeOnTheScreen();
       expect(navigator.stack()).toEqual(['/home', '/a']);
       restore();
     },
@@ -371,14 +371,14 @@ describe('overlays', () => {
       await start();
       await navigate(() => navigator.push(to('/a')));
       await navigate(() => void navigator.openDialog(() => <DialogContent />, { label: 'Test dialog' }));
-      expect(await screen.findByText('close dialog')).toBeTruthy();
+      expect(await screen.findByText('close dialog')).toBeOnTheScreen();
       await navigate(go);
       expect(navigator.stack()).toEqual(stack);
-      expect(screen.queryByText('close dialog')).toBeNull();
+      expect(screen.queryByText('close dialog')).not.toBeOnTheScreen();
       expect(registry.isRegistered(DialogController)).toBe(false);
       await pressBack();
       expect(navigator.stack()).toEqual(['/home', '/a']);
-      expect(screen.queryByText('close dialog')).toBeNull();
+      expect(screen.queryByText('close dialog')).not.toBeOnTheScreen();
     },
   );
 });
@@ -389,7 +389,7 @@ describe('the back key', () => {
     await navigate(() => navigator.push(to('/a')));
     await navigate(() => void navigator.openBottomSheet(() => <Text>sheet body</Text>));
     expect(await pressBack()).toBe(true);
-    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(screen.queryByText('sheet body')).not.toBeOnTheScreen();
     expect(navigator.stack()).toEqual(['/home', '/a']);
     await pressBack();
     expect(navigator.stack()).toEqual(['/home']);

@@ -20,16 +20,27 @@ function isLive(reg: Registration | undefined): reg is Registration {
   return reg !== undefined && !(reg.scope?.leaving ?? false);
 }
 
+/** The first frames still to come, by controller (see `startLifecycle`). */
+const readyFrames = new WeakMap<Controller, number>();
+
 function startLifecycle(instance: unknown): void {
   if (!(instance instanceof Controller)) return;
   instance.onInit();
-  requestAnimationFrame(() => {
+  const frame = requestAnimationFrame(() => {
+    readyFrames.delete(instance);
     if (!instance.isClosed) instance.onReady();
   });
+  readyFrames.set(instance, frame);
 }
 
 function closeLifecycle(instance: unknown): void {
-  if (instance instanceof Controller) instance.close();
+  if (!(instance instanceof Controller)) return;
+  // A controller closed before its first frame never gets onReady: its frame is given back, so no
+  // callback outlives the controller (or, in a test, the test file).
+  const frame = readyFrames.get(instance);
+  if (frame !== undefined) cancelAnimationFrame(frame);
+  readyFrames.delete(instance);
+  instance.close();
 }
 
 /**

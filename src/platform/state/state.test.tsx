@@ -73,10 +73,13 @@ describe('registry', () => {
     expect(() => r.lookUp(Probe)).toThrow('Probe is not registered');
   });
 
-  it('does not run onReady for a controller closed within its first frame', () => {
+  it('does not run onReady for a controller closed within its first frame, and leaves no frame waiting', () => {
     const r = new Registry();
     const probe = r.registerNow(Probe, new Probe());
+    expect(jest.getTimerCount()).toBe(1);
     r.remove(Probe);
+    // A frame left waiting would run after whatever closed the controller, even a finished test file.
+    expect(jest.getTimerCount()).toBe(0);
     jest.advanceTimersByTime(20);
     expect(probe.events).toEqual(['init', 'close']);
   });
@@ -169,7 +172,7 @@ describe('reactive regions', () => {
     act(() => {
       shown.value = 'b';
     });
-    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.getByText('b')).toBeOnTheScreen();
   });
 
   it('a controller-bound region redraws on update()', () => {
@@ -190,7 +193,7 @@ describe('reactive regions', () => {
       </ControllerRegion>,
     );
     fireEvent.press(screen.getByRole('button'));
-    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(screen.getByText('count 1')).toBeOnTheScreen();
   });
 
   it.each([
@@ -251,7 +254,7 @@ describe('a controller-typed screen', () => {
 
   it('draws without a registration of its controller when it reads nothing from it', () => {
     render(<Screen read={false} />);
-    expect(screen.getByText('drawn without its controller')).toBeTruthy();
+    expect(screen.getByText('drawn without its controller')).toBeOnTheScreen();
     expect(registry.isRegistered(Unregistered)).toBe(false);
   });
 

@@ -28,7 +28,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 describe('toast', () => {
   it('shows the message white 16 on black in the middle, then goes after a short while', () => {
     app();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
     act(() => showToast('Your order is deliverd'));
     const text = screen.getByRole('alert');
     expect(text).toHaveTextContent('Your order is deliverd');
@@ -42,7 +42,7 @@ describe('toast', () => {
     advance(TOAST_SHORT_MS - 1);
     expect(screen.getByRole('alert')).toBeOnTheScreen();
     advance(1);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
   it('a second toast replaces the first and has its own full time', () => {
@@ -55,7 +55,7 @@ describe('toast', () => {
     advance(TOAST_SHORT_MS - 1);
     expect(screen.getByRole('alert')).toHaveTextContent('Your order is already cancel');
     advance(1);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
   it('lets taps through to the screen under it', () => {

@@ -47,7 +47,7 @@ const bubbleOf = (item: ReturnType<typeof messages>[number]) =>
 describe.each(CONVERSATIONS)('the conversation of $route', ({ route, title, spoken }) => {
   it('reads its messages in order, each with its sender and time', async () => {
     await renderApp({ route });
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(messages().map((m) => m.props.accessibilityLabel)).toEqual(spoken);
   });
 
@@ -59,7 +59,7 @@ describe.each(CONVERSATIONS)('the conversation of $route', ({ route, title, spok
     fireEvent.changeText(field, 'Where is my parcel?');
     fireEvent(field, 'submitEditing');
     // The circle is a picture, not a control.
-    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Send' })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Send'));
     expect(screen.getByLabelText('Message').props.value).toBe('Where is my parcel?');
     expect(messages().map((m) => m.props.accessibilityLabel)).toEqual(spoken);

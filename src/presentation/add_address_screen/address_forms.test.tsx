@@ -61,7 +61,7 @@ const shownChoices = () => screen.getAllByRole('combobox').map((c) => c.props.ac
 describe.each(FORMS)('the "$form" form', (form) => {
   it('has the title and the fields in order', async () => {
     await openForm(form);
-    expect(screen.getByRole('heading', { name: form.form })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: form.form })).toBeOnTheScreen();
     expect(navigator.stack()).toEqual([BELOW, form.stackName]);
     expect(shownChoices()).toEqual(form.hints);
   });
@@ -138,7 +138,7 @@ describe('the address forms with a phone field', () => {
     await openForm(form);
     await navigate(() => fireEvent.changeText(screen.getByLabelText('Phone number'), '1'));
     await navigate(() => fireEvent.changeText(screen.getByLabelText('Phone number'), ''));
-    expect(screen.getByText('Enter valid number')).toBeTruthy();
+    expect(screen.getByText('Enter valid number')).toBeOnTheScreen();
     await tap('Save');
     expect(navigator.stack()).toEqual([BELOW]);
   });
@@ -207,8 +207,8 @@ describe('the edit form', () => {
 describe('the "Add address" form', () => {
   it('shows the phone number as a box that takes no typing, with two empty flag frames', async () => {
     await openForm(FORMS[2]);
-    expect(screen.getByText('Phone number')).toBeTruthy();
-    expect(screen.queryByLabelText('Phone number')).toBeNull();
+    expect(screen.getByText('Phone number')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Phone number')).not.toBeOnTheScreen();
     expect(drawn('TextInput').map((i) => i.props.accessibilityLabel)).toEqual(['Name', 'Address']);
     expect(screen.getAllByTestId('blank-flag', { includeHiddenElements: true })).toHaveLength(2);
     expect(drawn('Image')).toEqual([]);

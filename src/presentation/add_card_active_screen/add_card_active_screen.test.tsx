@@ -43,14 +43,14 @@ describe('add card (floating labels)', () => {
     const folded = () => screen.queryByText(`${NOTICE} show more`);
     expect(folded()?.props.numberOfLines).toBe(2);
     fireEvent.press(screen.getByRole('button', { name: 'show more' }));
-    expect(folded()).toBeNull();
+    expect(folded()).not.toBeOnTheScreen();
     expect(screen.getByText(`${NOTICE} show less`).props.numberOfLines).toBeUndefined();
     expect(screen.getByRole('button', { name: 'show less' }).props.accessibilityState).toMatchObject({
       expanded: true,
     });
     fireEvent.press(screen.getByRole('button', { name: 'show less' }));
     expect(folded()?.props.numberOfLines).toBe(2);
-    expect(screen.getByRole('button', { name: 'show more' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'show more' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('add card (floating labels)', () => {
     expect(field('Card number').props.value).toBe(number);
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Add card' })));
     expect(navigator.currentRoute()).toBe(back ? '/payment_method_one_screen' : '/add_card_active_screen');
-    if (!back) expect(screen.getByText(MESSAGE)).toBeTruthy();
+    if (!back) expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
   });
 
   it('the CVV’s done key returns to "My cards" like "Add card"', async () => {

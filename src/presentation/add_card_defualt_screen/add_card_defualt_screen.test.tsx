@@ -21,7 +21,7 @@ async function openFromPayment() {
 describe('add card (plain fields)', () => {
   it('opens with the notice, empty fields and the keyboard on the card number', async () => {
     await openFromPayment();
-    expect(screen.getByRole('heading', { name: 'Add card' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Add card' })).toBeOnTheScreen();
     expect(
       screen.getByText(
         'Enter your card details. signal does not \ncollect or store your personal information.\n',
@@ -29,8 +29,8 @@ describe('add card (plain fields)', () => {
           exact: false,
         },
       ),
-    ).toBeTruthy();
-    expect(screen.getByText('Learn more.')).toBeTruthy();
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Learn more.')).toBeOnTheScreen();
     const keyboards = ['Card number', 'Exp Date', 'Cvv'].map((label) => ({
       label,
       value: field(label).props.value,
@@ -63,7 +63,7 @@ describe('add card (plain fields)', () => {
     await openFromPayment();
     fireEvent.changeText(field('Card number'), number);
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Add card' })));
-    expect(screen.queryByText(MESSAGE)).toBeNull();
+    expect(screen.queryByText(MESSAGE)).not.toBeOnTheScreen();
     expect(navigator.currentRoute()).toBe('/payment_method_one_screen');
     // The number stays as typed, blanks included.
     expect(registry.lookUp(AddCardDefualtController).cardNumberController.text).toBe(number);
@@ -84,7 +84,7 @@ describe('add card (plain fields)', () => {
     await openFromPayment();
     fireEvent.changeText(field('Card number'), number);
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Add card' })));
-    expect(screen.getByText(MESSAGE)).toBeTruthy();
+    expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
     expect(navigator.currentRoute()).toBe('/add_card_defualt_screen');
     // Corrected, the same tap goes on.
     fireEvent.changeText(field('Card number'), '41111111');

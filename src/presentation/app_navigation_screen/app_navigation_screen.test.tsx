@@ -85,8 +85,10 @@ describe('the route index', () => {
   it('keeps its header out of the scrolling list', async () => {
     await openIndex();
     const heading = screen.getByRole('heading', { name: 'App Navigation' });
-    expect(screen.getByText("Check your app's UI from the below demo screens of your app.")).toBeTruthy();
-    expect(within(list()).queryByRole('heading')).toBeNull();
+    expect(
+      screen.getByText("Check your app's UI from the below demo screens of your app."),
+    ).toBeOnTheScreen();
+    expect(within(list()).queryByRole('heading')).not.toBeOnTheScreen();
     expect(heading).toBeOnTheScreen();
   });
 
@@ -127,7 +129,7 @@ describe('the route index', () => {
     await openIndex();
     await tap('Edit and delete address ');
     expect(navigator.stack()).toEqual(['/grid_screen', INDEX]);
-    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
     // The sheet's "Edit" opens the form of that same address.
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Edit' })));
     expect(navigator.currentRoute()).toBe('routeless:EditAddressScreen');
@@ -140,7 +142,7 @@ describe('the route index', () => {
     await openIndex();
     await tap('Edit and delete address ');
     await pressBack();
-    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Delete' })).not.toBeOnTheScreen();
     expect(navigator.stack()).toEqual(['/grid_screen', INDEX]);
   });
 

@@ -27,20 +27,20 @@ async function calculate() {
 }
 
 function expectPriceList() {
-  expect(sheet()).toBeTruthy();
+  expect(sheet()).toBeOnTheScreen();
   for (const text of ['Bangalore', '010101', 'Chennai', '050505'])
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   expect(screen.getAllByText(/^\$\d+$/).map((t) => t.props.children)).toEqual(PRICES);
 }
 
 describe('price calculator', () => {
   it('shows the form with the plain weight field', async () => {
     await openForm();
-    expect(screen.getByRole('heading', { name: 'Shipment price' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Shipment price' })).toBeOnTheScreen();
     for (const name of ['Pickup from', 'Deliver to', 'Weight'])
       expect(screen.getByLabelText(name).props.value).toBe('');
-    expect(screen.getByPlaceholderText('weight')).toBeTruthy();
-    expect(screen.getByText('Kg')).toBeTruthy();
+    expect(screen.getByPlaceholderText('weight')).toBeOnTheScreen();
+    expect(screen.getByText('Kg')).toBeOnTheScreen();
   });
 
   it.each([
@@ -73,9 +73,9 @@ describe('price calculator', () => {
     await openForm();
     fireEvent.changeText(screen.getByLabelText('Weight'), '4');
     await calculate();
-    expect(sheet()).toBeTruthy();
+    expect(sheet()).toBeOnTheScreen();
     await close();
-    expect(sheet()).toBeNull();
+    expect(sheet()).not.toBeOnTheScreen();
     expect(navigator.stack()).toEqual(['/home_container1_screen', '/calculate_price_one_screen']);
     expect(screen.getByLabelText('Weight').props.value).toBe('4');
   });

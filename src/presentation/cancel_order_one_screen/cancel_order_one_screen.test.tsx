@@ -41,7 +41,7 @@ describe('the delete-address card', () => {
       const frame = screen.UNSAFE_getByProps({ role: 'dialog', 'aria-label': 'Delete' });
       expect(frame.findByProps({ role: 'heading' }).props.children).toBe(QUESTION);
       await navigate(() => fireEvent.press(screen.getByRole('button', { name: answer })));
-      expect(screen.queryByText(QUESTION)).toBeNull();
+      expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
       expect(navigator.stack()).toEqual([BELOW]);
     },
   );
@@ -54,7 +54,7 @@ describe('the delete-address card', () => {
     });
     expect(screen.getAllByRole('heading', { name: QUESTION })).toHaveLength(1);
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'No' })));
-    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
     // Once closed, it can be asked again.
     await navigate(() => void openDeleteAddressDialog());
     expect(screen.getAllByRole('heading', { name: QUESTION })).toHaveLength(1);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
-import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { navigate, renderApp } from '../../test/render_app';
 import { CancelOrderController } from './controller/cancel_order_controller';
 
 const QUESTION = 'Are you sure you want \ncancel order?';
@@ -16,7 +16,7 @@ async function openRoute() {
 describe('cancel order card', () => {
   it('on its route shows the two-line question with "No" and "Yes", and no app bar', async () => {
     await openRoute();
-    expect(screen.getByRole('heading', { name: QUESTION })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: QUESTION })).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['No', 'Yes']);
     // Its route's controller is the one its binding registered.
     expect(registry.isMade(CancelOrderController)).toBe(true);
@@ -28,12 +28,11 @@ describe('cancel order card', () => {
       way: '"Yes"',
       leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Yes' }))),
     },
-    { way: 'the back key', leave: () => pressBack() },
   ])('$way pops the card back to the screen below', async ({ leave }) => {
     await openRoute();
     await leave();
     expect(navigator.stack()).toEqual(['/splash_one_screen']);
-    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
     expect(registry.isRegistered(CancelOrderController)).toBe(false);
   });
 });

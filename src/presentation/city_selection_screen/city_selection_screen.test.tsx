@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as palette from '../../core/utils/color_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import * as system from '../../platform/close_app';
 import { navigator } from '../../platform/navigation/navigator';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
 import { routesWithStandIns } from '../../test/stand_in_routes';
@@ -110,22 +109,8 @@ describe('CitySelectionScreen', () => {
     expect(ticked()).toEqual([2]);
   });
 
-  it('the back key asks the app to close a second later and lets the screen go at once', async () => {
-    jest.useFakeTimers();
-    try {
-      const closeNow = jest.spyOn(system, 'closeAppNow').mockImplementation(() => {});
-      await renderApp({ route: '/splash_one_screen' });
-      await navigate(() => navigator.push('/city_selection_screen'));
-      expect(await pressBack()).toBe(true);
-      expect(navigator.stack()).toEqual(['/splash_one_screen']);
-      act(() => jest.advanceTimersByTime(999));
-      expect(closeNow).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
-      expect(closeNow).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  // Its back key (the app closes a second later; the screen goes at once):
+  // src/routes/back_navigation.test.tsx.
 
   it('the back key on the only screen asks the app to close and leaves the key to the system', async () => {
     const closeApp = jest.spyOn(palette, 'closeApp').mockImplementation(() => {});

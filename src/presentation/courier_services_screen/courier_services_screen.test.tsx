@@ -36,14 +36,13 @@ describe('CourierServicesScreen', () => {
     expect(registry.lookUp(HomeContainerController)).toBe(home);
   });
 
-  it('the cards ignore taps; the back arrow and the back key each pop once', async () => {
+  // The back arrow and the back key on this screen: src/routes/back_navigation.test.tsx.
+  it('the cards ignore taps; the lists it made for itself go when it leaves', async () => {
     await renderApp({ route: '/grid_screen' });
     await navigate(() => navigator.push(SCREEN));
     await navigate(() => fireEvent.press(screen.getAllByText(DESCRIPTION)[0]));
     expect(navigator.stack()).toEqual(['/grid_screen', SCREEN]);
-    await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    expect(navigator.stack()).toEqual(['/grid_screen']);
-    await navigate(() => navigator.push(SCREEN));
+    expect(registry.isMade(HomeContainerController)).toBe(true);
     await pressBack();
     expect(navigator.stack()).toEqual(['/grid_screen']);
     // Its own registration went with it.

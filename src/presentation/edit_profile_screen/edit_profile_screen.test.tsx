@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
-import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { navigate, renderApp } from '../../test/render_app';
 import { EditProfileController } from './controller/edit_profile_controller';
 
 const EDIT = '/edit_profile_screen';
@@ -66,27 +66,24 @@ describe('edit profile', () => {
     await openEdit();
     fireEvent.changeText(field(label), '');
     await tap('Save');
-    expect(screen.queryByText(/valid/)).toBeNull();
+    expect(screen.queryByText(/valid/)).not.toBeOnTheScreen();
     expect(navigator.stack()).toEqual([DETAILS]);
   });
 
   it('"Save" closes the form even with the phone message showing', async () => {
     await openEdit();
     fireEvent.changeText(field('Phone number'), '');
-    expect(screen.getByText(PHONE_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(PHONE_MESSAGE)).toBeOnTheScreen();
     await tap('Save');
     expect(navigator.stack()).toEqual([DETAILS]);
   });
 
-  it.each([
-    { way: '"Save"', leave: () => tap('Save') },
-    { way: 'the back arrow', leave: () => tap('Back') },
-    { way: 'the back key', leave: () => pressBack() },
-  ])('$way discards what was typed: the form opens on the samples again', async ({ leave }) => {
+  // The back arrow and the back key end the form's controller too (src/routes/back_navigation.test.tsx).
+  it('"Save" discards what was typed: the form opens on the samples again', async () => {
     await openEdit();
     const controller = registry.lookUp(EditProfileController);
     for (const { label, typed } of FIELDS) fireEvent.changeText(field(label), typed);
-    await leave();
+    await tap('Save');
     expect(navigator.stack()).toEqual([DETAILS]);
     expect(registry.isRegistered(EditProfileController)).toBe(false);
     expect(controller.nameController.isDisposed).toBe(true);
@@ -98,7 +95,7 @@ describe('edit profile', () => {
 
   it("the picture's round button is a labelled picture that ignores taps", async () => {
     await openEdit();
-    expect(screen.queryByRole('button', { name: 'Camera' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Camera' })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Camera'));
     expect(navigator.stack()).toEqual([DETAILS, EDIT]);
   });

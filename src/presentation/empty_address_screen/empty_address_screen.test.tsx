@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
-import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { navigate, renderApp } from '../../test/render_app';
 
 const STACK = ['/splash_one_screen', '/empty_address_screen'];
 
@@ -13,28 +13,16 @@ async function openEmptyBook() {
 describe('the empty address book', () => {
   it('shows "My address", "No Address yet!", its line and "Add"', async () => {
     await openEmptyBook();
-    expect(screen.getByRole('heading', { name: 'My address' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'No Address yet!' })).toBeTruthy();
-    expect(screen.getByText('Pellentesque eu dui at risus aliquam maximus ut eu lacus.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'My address' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'No Address yet!' })).toBeOnTheScreen();
+    expect(screen.getByText('Pellentesque eu dui at risus aliquam maximus ut eu lacus.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add' })).toBeOnTheScreen();
   });
 
   it('"Add" does nothing', async () => {
     await openEmptyBook();
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
     expect(navigator.stack()).toEqual(STACK);
-    expect(screen.getByRole('heading', { name: 'No Address yet!' })).toBeTruthy();
-  });
-
-  it.each([
-    {
-      way: 'the back arrow',
-      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
-    },
-    { way: 'the back key', leave: () => pressBack() },
-  ])('$way returns to the screen below', async ({ leave }) => {
-    await openEmptyBook();
-    await leave();
-    expect(navigator.stack()).toEqual(['/splash_one_screen']);
+    expect(screen.getByRole('heading', { name: 'No Address yet!' })).toBeOnTheScreen();
   });
 });

@@ -30,7 +30,7 @@ describe("the home area on Android's back key", () => {
 
     await hardwareBack();
     expect(selected('Home')).toBe(true);
-    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
 
     await hardwareBack();
     expect(screen.getByText(QUESTION)).toBeOnTheScreen();

@@ -92,27 +92,19 @@ describe('HomeContainer1Screen', () => {
       expect(await pressBack()).toBe(true);
       expect(selectedTab()).toEqual(['Home']);
       expect(shownPage()).toBe(0);
-      expect(screen.queryByText(QUESTION)).toBeNull();
+      expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
       expect(navigator.stack()).toEqual(['/grid_screen', HOME]);
     });
 
-    it.each([
-      { stack: 'over another route', start: openContainer, below: ['/grid_screen'] },
-      { stack: 'as the only route', start: () => renderApp({ route: HOME }), below: [] },
-    ])('on the home tab $stack asks whether to exit and never leaves the route', async ({ start, below }) => {
-      await start();
-      expect(await pressBack()).toBe(true);
-      const dialog = screen.UNSAFE_getByProps({ role: 'dialog', 'aria-label': QUESTION });
-      expect(dialog.props['aria-modal']).toBe(true);
-      expect(screen.getByRole('heading', { name: QUESTION })).toBeOnTheScreen();
-      expect(navigator.stack()).toEqual([...below, HOME]);
-    });
-
-    it('"No" closes only the dialog; a second back key opens it again', async () => {
+    // On the home tab it asks whether to exit, over another route or alone:
+    // src/routes/back_navigation.test.tsx.
+    it('asks in a modal dialog; "No" closes only the dialog; a second back key opens it again', async () => {
       await openContainer();
       await pressBack();
+      const dialog = screen.UNSAFE_getByProps({ role: 'dialog', 'aria-label': QUESTION });
+      expect(dialog.props['aria-modal']).toBe(true);
       await press('No');
-      expect(screen.queryByText(QUESTION)).toBeNull();
+      expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
       expect(selectedTab()).toEqual(['Home']);
       expect(navigator.stack()).toEqual(['/grid_screen', HOME]);
       await pressBack();
@@ -123,7 +115,7 @@ describe('HomeContainer1Screen', () => {
       await openContainer();
       await pressBack();
       await pressBack();
-      expect(screen.queryByText(QUESTION)).toBeNull();
+      expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
       expect(navigator.stack()).toEqual(['/grid_screen', HOME]);
     });
 
@@ -132,7 +124,7 @@ describe('HomeContainer1Screen', () => {
       await openContainer();
       await pressBack();
       await press('Yes');
-      expect(screen.queryByText(QUESTION)).toBeNull();
+      expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(999));
       expect(closeNow).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));

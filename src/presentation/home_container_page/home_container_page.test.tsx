@@ -117,7 +117,7 @@ describe('HomeContainerPage', () => {
     ]);
     expect(screen.getAllByText('Order id : #202022194')).toHaveLength(2);
     expect(screen.getAllByText('Order date : Sat, 18 Jun 23')).toHaveLength(2);
-    expect(screen.queryByText(/Delivered|In Transit/)).toBeNull();
+    expect(screen.queryByText(/Delivered|In Transit/)).not.toBeOnTheScreen();
   });
 
   it.each([

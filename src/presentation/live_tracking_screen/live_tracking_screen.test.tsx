@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { navigationRef, navigator } from '../../platform/navigation/navigator';
+import { navigator } from '../../platform/navigation/navigator';
 import type { RouteName } from '../../platform/navigation';
 import { registry } from '../../platform/state';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
@@ -11,9 +11,6 @@ import { LiveTrackingController } from './controller/live_tracking_controller';
 const BELOW = '/home_container1_screen';
 const routes = routesWithStandIns([BELOW]);
 
-/** Whether the top screen turned the iOS swipe-back off, as a screen that takes the back key over does. */
-const swipeBackOff = () =>
-  (navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined)?.gestureEnabled === false;
 const LOCATION = 'Show package information';
 
 async function openOver(route: RouteName) {
@@ -29,18 +26,16 @@ describe('package information panel', () => {
   it('as a route it is the whole screen: the panel without an app bar, on its own controller', async () => {
     await openOver('/live_tracking_screen');
     expect(panelShown()).toBe(true);
-    expect(screen.getByText('Express delivery')).toBeTruthy();
-    expect(screen.getByText('On the way')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByText('Express delivery')).toBeOnTheScreen();
+    expect(screen.getByText('On the way')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
     expect(registry.isMade(LiveTrackingController)).toBe(true);
-    await pressBack();
-    expect(navigator.stack()).toEqual([BELOW]);
   });
 
   it('reads as two facts, each its label over its value', async () => {
     await openOver('/live_tracking_screen');
-    expect(screen.getByText('Delivery type: \nExpress delivery')).toBeTruthy();
-    expect(screen.getByText('Status: \nOn the way')).toBeTruthy();
+    expect(screen.getByText('Delivery type: \nExpress delivery')).toBeOnTheScreen();
+    expect(screen.getByText('Status: \nOn the way')).toBeOnTheScreen();
   });
 });
 
@@ -50,7 +45,7 @@ describe('live tracking with the location button', () => {
     expect(panelShown()).toBe(false);
     await tap(LOCATION);
     expect(panelShown()).toBe(true);
-    expect(screen.getByText('Express delivery')).toBeTruthy();
+    expect(screen.getByText('Express delivery')).toBeOnTheScreen();
     expect(registry.isRegistered(LiveTrackingController)).toBe(false);
     expect(navigator.stack()).toEqual([BELOW, '/live_tracking_one_screen']);
   });
@@ -85,23 +80,19 @@ describe('live tracking with the location button', () => {
   });
 });
 
+// The back arrow and the back key on each map (the first takes the key over):
+// src/routes/back_navigation.test.tsx.
 describe('the two live maps', () => {
   it.each([
-    { route: '/live_tracking_one_screen', fit: 'stretch', interceptsBack: true },
-    { route: '/live_tracking_two_screen', fit: 'cover', interceptsBack: false },
-  ] as const)(
-    '$route: the map is drawn to fit "$fit"; back key taken over: $interceptsBack, one pop',
-    async ({ route, fit, interceptsBack }) => {
-      await openOver(route);
-      expect(screen.getByRole('heading', { name: 'Live tracking' })).toBeTruthy();
-      const map = screen.UNSAFE_getAllByType(Image).find((i) => i.props.resizeMode !== undefined)!;
-      expect(map.props.resizeMode).toBe(fit);
-      expect(StyleSheet.flatten(map.props.style)).toMatchObject({ width: 428, height: 879 });
-      expect(swipeBackOff()).toBe(interceptsBack);
-      await pressBack();
-      expect(navigator.stack()).toEqual([BELOW]);
-    },
-  );
+    { route: '/live_tracking_one_screen', fit: 'stretch' },
+    { route: '/live_tracking_two_screen', fit: 'cover' },
+  ] as const)('$route: the map is drawn to fit "$fit"', async ({ route, fit }) => {
+    await openOver(route);
+    expect(screen.getByRole('heading', { name: 'Live tracking' })).toBeOnTheScreen();
+    const map = screen.UNSAFE_getAllByType(Image).find((i) => i.props.resizeMode !== undefined)!;
+    expect(map.props.resizeMode).toBe(fit);
+    expect(StyleSheet.flatten(map.props.style)).toMatchObject({ width: 428, height: 879 });
+  });
 
   it.each([
     { route: '/live_tracking_one_screen', buttons: ['Back', LOCATION] },
@@ -133,9 +124,6 @@ describe('the two live maps', () => {
   it('the second map shows the package information always, without a sheet', async () => {
     await openOver('/live_tracking_two_screen');
     expect(panelShown()).toBe(true);
-    expect(screen.getByRole('img', { name: "The courier's way" })).toBeTruthy();
-    // It is part of the page: the back key leaves the screen at once.
-    await pressBack();
-    expect(navigator.stack()).toEqual([BELOW]);
+    expect(screen.getByRole('img', { name: "The courier's way" })).toBeOnTheScreen();
   });
 });

@@ -2,14 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { closeAppNow } from '../../platform/close_app';
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
-import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { navigate, renderApp } from '../../test/render_app';
 import { routesWithStandIns } from '../../test/stand_in_routes';
 import { LogInController } from './controller/log_in_controller';
-
-jest.mock('../../platform/close_app', () => ({ closeAppNow: jest.fn() }));
 
 const HOME = '/home_container1_screen';
 
@@ -31,7 +28,6 @@ async function storedSignIn(): Promise<string | null> {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(closeAppNow).mockClear();
   jest.useRealTimers();
 });
 
@@ -44,9 +40,9 @@ describe('LogInScreen', () => {
     await open();
     const push = jest.spyOn(navigator, 'push');
     fill(email, password);
-    expect(screen.queryByText(messages[0])).toBeNull(); // nothing is checked while typing
+    expect(screen.queryByText(messages[0])).not.toBeOnTheScreen(); // nothing is checked while typing
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
-    for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
+    for (const message of messages) expect(screen.getByText(message)).toBeOnTheScreen();
     expect(push).not.toHaveBeenCalled();
     expect(await storedSignIn()).toBeNull();
   });
@@ -60,7 +56,7 @@ describe('LogInScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
       expect(push).toHaveBeenCalledWith(HOME);
       expect(await storedSignIn()).toBe('false');
-      expect(screen.queryByText(/Please enter/)).toBeNull();
+      expect(screen.queryByText(/Please enter/)).not.toBeOnTheScreen();
     },
   );
 
@@ -69,7 +65,7 @@ describe('LogInScreen', () => {
     const push = jest.spyOn(navigator, 'push');
     fireEvent.press(screen.getByRole('button', { name }));
     expect(push).toHaveBeenCalledWith(HOME);
-    expect(screen.queryByText(/Please enter/)).toBeNull();
+    expect(screen.queryByText(/Please enter/)).not.toBeOnTheScreen();
     expect(await storedSignIn()).toBeNull();
   });
 
@@ -98,18 +94,6 @@ describe('LogInScreen', () => {
     await open();
     expect(screen.getByLabelText('Email Address')).toHaveProp('autoComplete', 'email');
     expect(screen.getByLabelText('Password')).toHaveProp('autoComplete', 'current-password');
-  });
-
-  it('the back key asks the app to close and still pops the route', async () => {
-    jest.useFakeTimers();
-    await renderApp({ route: '/initialRoute' });
-    await navigate(() => navigator.push('/log_in_screen'));
-    expect(await pressBack()).toBe(true);
-    expect(navigator.stack()).toEqual(['/initialRoute']);
-    act(() => jest.advanceTimersByTime(999));
-    expect(closeAppNow).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(closeAppNow).toHaveBeenCalledTimes(1);
   });
 
   it('releases its text controllers when the route leaves', async () => {

@@ -44,8 +44,8 @@ describe('log out', () => {
       numberOfLines: 1,
       ellipsizeMode: 'tail',
     });
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Log out' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
   });
 
   it('the dialog is announced as a modal "Log out" dialog', async () => {
@@ -61,7 +61,7 @@ describe('log out', () => {
     const bar = await signedInOnProfileTab();
     await opened[form]();
     await tap('Cancel');
-    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
     expect(navigator.stack()).toEqual(['/splash_one_screen']);
     expect(bar.selectedIndex).toBe(3);
     expect(await PrefUtils.getIsSignIn()).toBe(false);
@@ -71,7 +71,7 @@ describe('log out', () => {
     await signedInOnProfileTab();
     await opened[form]();
     await pressBack();
-    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
     expect(navigator.stack()).toEqual(['/splash_one_screen']);
   });
 
@@ -83,7 +83,7 @@ describe('log out', () => {
       await tap('Log out');
       expect(bar.selectedIndex).toBe(0);
       expect(navigator.stack()).toEqual(['/log_in_screen']);
-      expect(screen.queryByText(QUESTION, { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByText(QUESTION, { includeHiddenElements: true })).not.toBeOnTheScreen();
       // Stored, so the next start reads it.
       expect(await AsyncStorage.getItem(PrefUtils.signIn)).toBe('true');
     },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { navigator } from '../../platform/navigation';
-import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { navigate, renderApp } from '../../test/render_app';
 import { routesWithStandIns } from '../../test/stand_in_routes';
 
 // The home area as a plain stand-in: where "Log in" leads is read from the stack.
@@ -19,16 +19,20 @@ describe('LoginWithErrorScreen', () => {
     'shows the red lines whatever the fields hold ("$email" / "$password"), and "Log in" goes home unchecked',
     async ({ email, password }) => {
       await renderApp({ route: '/login_with_error_screen', routes: withHomeStandIn });
-      for (const line of RED_LINES) expect(screen.getByText(line)).toBeTruthy();
+      for (const line of RED_LINES) expect(screen.getByText(line)).toBeOnTheScreen();
       fireEvent.changeText(screen.getByLabelText('Email Address'), email);
       fireEvent.changeText(screen.getByLabelText('Password'), password);
       await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Log in' })));
       expect(navigator.stack()).toEqual(['/login_with_error_screen', '/home_container1_screen']);
       for (const line of RED_LINES) {
-        expect(screen.getByText(line, { includeHiddenElements: true })).toBeTruthy();
+        expect(screen.getByText(line, { includeHiddenElements: true })).toBeOnTheScreen();
       }
-      expect(screen.queryByText('Please enter valid email', { includeHiddenElements: true })).toBeNull();
-      expect(screen.queryByText('Please enter valid password', { includeHiddenElements: true })).toBeNull();
+      expect(
+        screen.queryByText('Please enter valid email', { includeHiddenElements: true }),
+      ).not.toBeOnTheScreen();
+      expect(
+        screen.queryByText('Please enter valid password', { includeHiddenElements: true }),
+      ).not.toBeOnTheScreen();
       await act(async () => {});
       expect(await AsyncStorage.getItem(PrefUtils.signIn)).toBeNull();
     },
@@ -39,13 +43,6 @@ describe('LoginWithErrorScreen', () => {
     const password = screen.getByLabelText('Password');
     expect(password).toHaveProp('secureTextEntry', true);
     expect(password).toHaveProp('returnKeyType', 'done');
-    expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
-  });
-
-  it('leaves the back key alone: it pops the route', async () => {
-    await renderApp({ route: '/initialRoute' });
-    await navigate(() => navigator.push('/login_with_error_screen'));
-    await pressBack();
-    expect(navigator.stack()).toEqual(['/initialRoute']);
+    expect(screen.queryByRole('button', { name: 'Show password' })).not.toBeOnTheScreen();
   });
 });

@@ -35,10 +35,10 @@ async function askToDelete(title: string) {
 describe('the address book', () => {
   it('shows "My address", "Saved address", the three cards and "Add address"', async () => {
     await openBook();
-    expect(screen.getByRole('heading', { name: 'My address' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Saved address' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'My address' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Saved address' })).toBeOnTheScreen();
     expect(listedTitles()).toEqual(TITLES);
-    expect(screen.getByRole('button', { name: 'Add address' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add address' })).toBeOnTheScreen();
   });
 
   describe('the saved addresses controller', () => {
@@ -81,8 +81,8 @@ describe('the address book', () => {
     await openBook();
     await tap('Edit or delete Home');
     await tap('Edit');
-    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Edit address' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Delete' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Edit address' })).toBeOnTheScreen();
     const fields = ['Name', 'Address line 1', 'Address line  2', 'Phone number'].map(
       (name) => screen.getByLabelText(name).props.value,
     );
@@ -97,10 +97,10 @@ describe('the address book', () => {
     async ({ title, answer }) => {
       await openBook();
       await askToDelete(title);
-      expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
-      expect(screen.getByRole('heading', { name: QUESTION })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Edit' })).not.toBeOnTheScreen();
+      expect(screen.getByRole('heading', { name: QUESTION })).toBeOnTheScreen();
       await tap(answer);
-      expect(screen.queryByText(QUESTION)).toBeNull();
+      expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
       expect(navigator.stack()).toEqual(BOOK);
       expect(listedTitles()).toEqual(TITLES);
     },
@@ -110,7 +110,7 @@ describe('the address book', () => {
     await openBook();
     await askToDelete('Office');
     await pressBack();
-    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
     expect(navigator.stack()).toEqual(BOOK);
     await pressBack();
     expect(navigator.stack()).toEqual(['/splash_one_screen']);
@@ -128,7 +128,7 @@ describe('the address book', () => {
     expect(screen.getAllByRole('heading', { name: QUESTION })).toHaveLength(1);
     expect(navigator.stack()).toEqual(BOOK);
     await tap('Yes');
-    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
     expect(navigator.stack()).toEqual(BOOK);
   });
 

@@ -58,7 +58,7 @@ const recordOnTop = () =>
 describe('my orders', () => {
   it('lists the five sample orders in order, each badge in its status colour', async () => {
     await openOrdersTab();
-    expect(screen.getByRole('heading', { name: 'My orders' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'My orders' })).toBeOnTheScreen();
     expect(cards().map(textsOf)).toEqual(
       [
         ['Tavio', 'Delivered'],
@@ -104,14 +104,14 @@ describe('my orders', () => {
   it('with no orders shows the empty state inside the tab, under the one bottom bar', async () => {
     await openOrdersTab([]);
     expect(screen.queryAllByRole('button', { name: /^Shipped to/ })).toHaveLength(0);
-    expect(screen.getByRole('heading', { name: 'No order yet!' })).toBeTruthy();
-    expect(screen.getByText('Pellentesque eu dui at risus aliquam maximus ut eu lacus.')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'No order yet!' })).toBeOnTheScreen();
+    expect(screen.getByText('Pellentesque eu dui at risus aliquam maximus ut eu lacus.')).toBeOnTheScreen();
     // One bar: the home area's four tabs.
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     // "Add" has nothing to do yet.
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
     expect(navigator.stack()).toEqual(['/home_container1_screen']);
-    expect(screen.getByRole('heading', { name: 'No order yet!' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'No order yet!' })).toBeOnTheScreen();
   });
 
   it.each([0, 1, 2, 3, 4])('card %i opens the order details with its own record', async (index) => {
@@ -120,7 +120,7 @@ describe('my orders', () => {
     expect(navigator.stack()).toEqual(['/home_container1_screen', DETAILS]);
     // The second and the fifth record are alike; each card still hands on its own.
     expect(recordOnTop()).toBe(home.shippedData[index]);
-    expect(screen.getByText(home.shippedData[index].status)).toBeTruthy();
+    expect(screen.getByText(home.shippedData[index].status)).toBeOnTheScreen();
   });
 
   it('the round arrow of a card opens the same details as the rest of the card', async () => {
@@ -137,16 +137,10 @@ describe('my orders', () => {
     expect(recordOnTop()).toBe(home.shippedData[2]);
   });
 
-  it.each([
-    {
-      way: 'the back arrow',
-      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
-    },
-    { way: 'the back key', leave: () => pressBack() },
-  ])('$way on the details returns to the orders tab, still selected', async ({ leave }) => {
+  it('back from the details finds the orders tab still selected', async () => {
     await openOrdersTab();
     await navigate(() => fireEvent.press(cards()[1]));
-    await leave();
+    await pressBack();
     expect(navigator.stack()).toEqual(['/home_container1_screen']);
     expect(registry.lookUp(CustomBottomBarController).selectedIndex).toBe(1);
     expect(cards()).toHaveLength(5);

@@ -30,7 +30,7 @@ async function openNotificationsTab({ over }: { over?: '/log_in_screen' } = {}) 
 describe('notifications', () => {
   it('tab 2 lists the ten notifications, the last three repeating the first three', async () => {
     await openNotificationsTab();
-    expect(screen.getByRole('heading', { name: 'Notifications' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Notifications' })).toBeOnTheScreen();
     expect(cards().map((c) => c.props.accessibilityLabel)).toEqual([
       'Your order place, Your Order has been placed successfully, 3 h ago',
       'Package insurance offer, shipment with discount package insurance rates, 5 h ago',
@@ -72,9 +72,9 @@ describe('notifications', () => {
     registry.registerNow(NotificationsController, new NotificationsController([]));
     await showTab();
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
-    expect(screen.getByRole('heading', { name: 'Notifications' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'No Notification Yet!' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Notifications' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'No Notification Yet!' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
   });
 

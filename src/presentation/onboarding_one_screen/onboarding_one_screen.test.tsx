@@ -42,7 +42,7 @@ describe('OnboardingOneScreen', () => {
     await open();
     expect(shownTitle()).toEqual([TITLES[0]]);
     expect(screen.getByRole('button', { name: 'Next' })).toHaveStyle({ marginTop: 24 });
-    expect(screen.getByRole('link', { name: 'Skip' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Skip' })).toBeOnTheScreen();
   });
 
   it('"Next" moves on one slide in 100 ms', async () => {
@@ -64,8 +64,8 @@ describe('OnboardingOneScreen', () => {
       reach();
       expect(shownTitle()).toEqual([TITLES[2]]);
       expect(screen.getByRole('button', { name: 'Get started' })).toHaveStyle({ marginTop: 66 });
-      expect(screen.queryByText('Next')).toBeNull();
-      expect(screen.queryByText('Skip')).toBeNull();
+      expect(screen.queryByText('Next')).not.toBeOnTheScreen();
+      expect(screen.queryByText('Skip')).not.toBeOnTheScreen();
     },
   );
 
@@ -75,7 +75,7 @@ describe('OnboardingOneScreen', () => {
     swipeTo(1);
     expect(shownTitle()).toEqual([TITLES[1]]);
     expect(screen.getByRole('button', { name: 'Next' })).toHaveStyle({ marginTop: 24 });
-    expect(screen.getByText('Skip')).toBeTruthy();
+    expect(screen.getByText('Skip')).toBeOnTheScreen();
   });
 
   it('colours the current page’s dot purple after a 300 ms change', async () => {
@@ -118,6 +118,6 @@ describe('OnboardingOneScreen', () => {
     await pressBack();
     await navigate(() => navigator.push('/onboarding_one_screen'));
     expect(shownTitle()).toEqual([TITLES[0]]);
-    expect(screen.getByText('Next')).toBeTruthy();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
   });
 });

@@ -16,7 +16,7 @@ describe('OnboardingThreeScreen', () => {
   it('keeps its one slide when the carousel’s timer fires', async () => {
     await renderApp({ route: '/onboarding_three_screen' });
     act(() => jest.advanceTimersByTime(4000 * 2 + 800));
-    expect(screen.getByText('Bring Happiness with \nfastest delivery ')).toBeTruthy();
+    expect(screen.getByText('Bring Happiness with \nfastest delivery ')).toBeOnTheScreen();
   });
 
   it('"Get started" opens the log-in and leaves the onboarding unfinished for the next start', async () => {

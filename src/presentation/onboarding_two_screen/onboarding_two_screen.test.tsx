@@ -17,9 +17,9 @@ afterEach(() => {
 describe('OnboardingTwoScreen', () => {
   it('shows its one slide, with the one dot active, and keeps it when the carousel’s timer fires', async () => {
     await renderApp({ route: '/onboarding_two_screen' });
-    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(4000 * 3 + 800));
-    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
     expect(screen.getByTestId('onboarding-two-carousel-dots-0', { includeHiddenElements: true })).toHaveStyle(
       { backgroundColor: 'rgba(102, 59, 165, 1)', transform: [{ scale: 1.3 }] },
     );

@@ -64,8 +64,8 @@ describe('order details', () => {
     ]) {
       expect(screen.getByText(text).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     }
-    expect(screen.getByRole('button', { name: 'Cancel order' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Track order' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel order' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Track order' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('order details', () => {
     { status: 'Lost', colour: ColorConstant.red },
   ])('the status "$status" is shown as stored, 16 units, in its colour', async ({ status, colour }) => {
     await openDetails(status);
-    expect(screen.getByText('Delivery Status :')).toBeTruthy();
+    expect(screen.getByText('Delivery Status :')).toBeOnTheScreen();
     const value = screen.getByText(status, { exact: true });
     // The one line that may run on: the status is never cut.
     expect(value.props.numberOfLines).toBeUndefined();
@@ -103,14 +103,14 @@ describe('order details', () => {
       jest.useFakeTimers();
       await tap('Cancel order');
       if (toast) {
-        expect(screen.getByText(toast)).toBeTruthy();
+        expect(screen.getByText(toast)).toBeOnTheScreen();
         expect(dialogOpen()).toBe(false);
         // A short toast: gone after two seconds, the screen unchanged.
         act(() => jest.advanceTimersByTime(TOAST_SHORT_MS));
-        expect(screen.queryByText(toast)).toBeNull();
+        expect(screen.queryByText(toast)).not.toBeOnTheScreen();
       } else {
         expect(dialogOpen()).toBe(true);
-        expect(screen.queryByText(/^Your order is/)).toBeNull();
+        expect(screen.queryByText(/^Your order is/)).not.toBeOnTheScreen();
       }
       expect(navigator.stack()).toEqual(['/home_container1_screen', DETAILS]);
     },
@@ -139,7 +139,7 @@ describe('order details', () => {
     await close();
     expect(dialogOpen()).toBe(false);
     expect(navigator.stack()).toEqual(['/home_container1_screen', DETAILS]);
-    expect(screen.getByText('In Transit')).toBeTruthy();
+    expect(screen.getByText('In Transit')).toBeOnTheScreen();
     expect(registry.lookUp(OrderDetailsInTransitController)).toBe(controller);
   });
 

@@ -21,6 +21,8 @@ const ROAD: RouteName[] = [
   '/order_success_screen',
 ];
 
+const goHome = () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Go to home' })));
+
 /** The whole booking road, every step on the stack, ending on the success screen. */
 async function bookAShipment() {
   await renderApp({ route: ROAD[0], routes });
@@ -30,20 +32,15 @@ async function bookAShipment() {
 describe('order success', () => {
   it('shows the check mark’s news and the way home', async () => {
     await renderApp({ route: '/order_success_screen', routes });
-    expect(screen.getByRole('heading', { name: 'Your Package book Successfully' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Your Package book Successfully' })).toBeOnTheScreen();
     expect(
       screen.getByText('You have successfully Book Your Package \nplease Wait your package Pick very soon '),
-    ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Go to home' })).toBeTruthy();
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go to home' })).toBeOnTheScreen();
   });
 
-  it.each([
-    {
-      way: '"Go to home"',
-      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Go to home' }))),
-    },
-    { way: 'the back key', leave: () => pressBack() },
-  ])('$way leaves a lone, fresh home area and ends every booking screen', async ({ leave }) => {
+  // The back key does what "Go to home" does: src/routes/back_navigation.test.tsx.
+  it('"Go to home" leaves a lone, fresh home area and ends every booking screen', async () => {
     await bookAShipment();
     const booking = [
       SendPackageController,
@@ -52,9 +49,9 @@ describe('order success', () => {
       OrderSuccessController,
     ];
     const made = booking.map((type) => registry.lookUp<{ isClosed: boolean }>(type));
-    await leave();
+    await goHome();
     expect(navigator.stack()).toEqual([HOME]);
-    expect(screen.getByText(`${HOME} stand-in`)).toBeTruthy();
+    expect(screen.getByText(`${HOME} stand-in`)).toBeOnTheScreen();
     for (const type of booking) expect(registry.isRegistered(type)).toBe(false);
     for (const controller of made) expect(controller.isClosed).toBe(true);
     // Nothing of the road is left behind the home area.
@@ -67,25 +64,19 @@ describe('order success, with the real home area', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each([
-    {
-      way: '"Go to home"',
-      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Go to home' }))),
-    },
-    { way: 'the back key', leave: () => pressBack() },
-  ])('$way opens a new home area on its home tab, whose back key then asks to exit', async ({ leave }) => {
+  it('"Go to home" opens a new home area on its home tab, whose back key then asks to exit', async () => {
     await renderApp({ route: HOME });
     // The customer left the home area on another tab before booking.
     await navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'User' })));
     const oldHomeLists = registry.lookUp(HomeContainerController);
     for (const name of ROAD.slice(1)) await navigate(() => navigator.push(name));
-    await leave();
+    await goHome();
     expect(navigator.stack()).toEqual([HOME]);
     expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState?.selected).toBe(true);
     expect(registry.lookUp(HomeContainerController)).not.toBe(oldHomeLists);
     await pressBack();
     await act(async () => {});
-    expect(screen.getByText('Are you sure want to exit?')).toBeTruthy();
+    expect(screen.getByText('Are you sure want to exit?')).toBeOnTheScreen();
     expect(navigator.stack()).toEqual([HOME]);
   });
 });

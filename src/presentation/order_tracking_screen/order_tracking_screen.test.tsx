@@ -38,8 +38,8 @@ const SHIPMENTS = [
 describe('order tracking', () => {
   it('shows the title, the heading and one card per ongoing shipment, in order', async () => {
     await openOrderTracking();
-    expect(screen.getByRole('heading', { name: 'Order tacking' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Ongoing shipments' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Order tacking' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Ongoing shipments' })).toBeOnTheScreen();
     expect(cards().map(cardText)).toEqual(SHIPMENTS);
     expect(screen.getAllByText('Order id : #202022194')).toHaveLength(4);
   });
@@ -50,8 +50,8 @@ describe('order tracking', () => {
       await openOrderTracking();
       await navigate(() => fireEvent.press(cards()[index]));
       expect(navigator.stack()).toEqual([BELOW, '/order_tracking_screen', '/tracking_details_screen']);
-      expect(screen.getByRole('heading', { name: 'Tracking details' })).toBeTruthy();
-      expect(screen.getByText('#202022194')).toBeTruthy();
+      expect(screen.getByRole('heading', { name: 'Tracking details' })).toBeOnTheScreen();
+      expect(screen.getByText('#202022194')).toBeOnTheScreen();
     },
   );
 
@@ -59,12 +59,13 @@ describe('order tracking', () => {
     await openOrderTracking();
     // The back arrow and the eight cards: no button for the marks.
     expect(screen.getAllByRole('button')).toHaveLength(9);
-    expect(screen.queryByRole('img', { name: 'Parcel' })).toBeNull();
+    expect(screen.queryByRole('img', { name: 'Parcel' })).not.toBeOnTheScreen();
     expect(screen.getAllByLabelText('Parcel', { includeHiddenElements: true })).toHaveLength(8);
   });
 
-  it('the back key pops it once', async () => {
+  it('its controller ends with the screen', async () => {
     await openOrderTracking();
+    expect(registry.isMade(OrderTrackingController)).toBe(true);
     await pressBack();
     expect(navigator.stack()).toEqual([BELOW]);
     expect(registry.isRegistered(OrderTrackingController)).toBe(false);

@@ -26,13 +26,13 @@ async function openAtTheEndOfTheRoad() {
 describe('password reset success', () => {
   it('shows the badge, the news and the way back to log-in', async () => {
     await renderApp({ route: '/password_reset_success_screen', routes });
-    expect(screen.getByRole('heading', { name: 'Password  reset successfully' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Password  reset successfully' })).toBeOnTheScreen();
     expect(
       screen.getByText(
         'You have successfully change your password. \nplease use your new password to log in ',
       ),
-    ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Go to login' })).toBeTruthy();
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go to login' })).toBeOnTheScreen();
   });
 
   it('"Go to login" leaves a lone log-in screen and ends every screen of the road', async () => {
@@ -41,7 +41,7 @@ describe('password reset success', () => {
     const reset = registry.lookUp(ResetPasswordController);
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Go to login' })));
     expect(navigator.stack()).toEqual(['/log_in_screen']);
-    expect(screen.getByText('/log_in_screen stand-in')).toBeTruthy();
+    expect(screen.getByText('/log_in_screen stand-in')).toBeOnTheScreen();
     for (const type of [ForgotPasswordController, ResetPasswordController, PasswordResetSuccessController]) {
       expect(registry.isRegistered(type)).toBe(false);
     }
@@ -49,11 +49,5 @@ describe('password reset success', () => {
     expect(reset.newPasswordController.isDisposed).toBe(true);
     // The back key now has nowhere to go inside the app.
     expect(await pressBack()).toBe(false);
-  });
-
-  it('the back key returns to the reset screen', async () => {
-    await openAtTheEndOfTheRoad();
-    await pressBack();
-    expect(navigator.stack()).toEqual(ROAD.slice(0, -1));
   });
 });

@@ -14,7 +14,7 @@ describe('my cards', () => {
     await renderApp({ route: '/payment_method_one_screen', routes });
     expect(screen.getAllByRole('heading', { name: 'My cards' })).toHaveLength(2);
     for (const title of ['Paypal', 'Master card', 'Apple pay', 'Google pay']) {
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(title)).toBeOnTheScreen();
     }
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     // The only controls are the back arrow and "Add card".

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
@@ -32,7 +32,7 @@ const headings = () => screen.getAllByRole('heading').filter((h) => h.props.chil
 describe('privacy policy', () => {
   it('shows the three headings in order, each exactly as written', async () => {
     await openPolicy();
-    expect(screen.getByRole('heading', { name: 'Privacy policy' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Privacy policy' })).toBeOnTheScreen();
     expect(headings().map((h) => h.props.children)).toEqual(HEADINGS.map((h) => h.text));
   });
 
@@ -62,16 +62,11 @@ describe('privacy policy', () => {
     expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({ width, fontSize: 16 });
   });
 
-  it.each([
-    {
-      way: 'the back arrow',
-      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
-    },
-    { way: 'the back key', leave: () => pressBack() },
-  ])('$way returns one screen and ends the controller', async ({ leave }) => {
+  // The back arrow and the back key on this screen: src/routes/back_navigation.test.tsx.
+  it('its controller lives as long as the screen', async () => {
     await openPolicy();
     expect(registry.isMade(PrivacyPolicyController)).toBe(true);
-    await leave();
+    await pressBack();
     expect(navigator.stack()).toEqual(['/grid_screen']);
     expect(registry.isRegistered(PrivacyPolicyController)).toBe(false);
   });

@@ -26,8 +26,8 @@ const tap = (name: string) => navigate(() => fireEvent.press(screen.getByRole('b
 describe('profile details', () => {
   it('shows the title, the picture and the three facts in order', async () => {
     await openDetails();
-    expect(screen.getByRole('heading', { name: 'Profile' })).toBeTruthy();
-    expect(screen.getByLabelText('Profile picture')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Profile' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Profile picture')).toBeOnTheScreen();
     const texts = screen.getAllByText(/.+/).map((t) => t.props.children);
     const shown = ROWS.flatMap((r) => [r.label, r.value]);
     expect(texts.filter((t) => shown.includes(t))).toEqual(shown);
@@ -42,25 +42,23 @@ describe('profile details', () => {
     await tap('Save');
     expect(navigator.stack()).toEqual(['/grid_screen', DETAILS]);
     for (const { label, value } of ROWS) {
-      expect(screen.getByText(label)).toBeTruthy();
-      expect(screen.getByText(value)).toBeTruthy();
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByText(value)).toBeOnTheScreen();
     }
   });
 
   it("the picture's round button is a labelled picture that ignores taps", async () => {
     await openDetails();
-    expect(screen.queryByRole('button', { name: 'Camera' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Camera' })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Camera'));
     expect(navigator.stack()).toEqual(['/grid_screen', DETAILS]);
   });
 
-  it.each([
-    { way: 'the back arrow', leave: () => tap('Back') },
-    { way: 'the back key', leave: () => pressBack() },
-  ])('$way returns one screen and ends the controller', async ({ leave }) => {
+  // The back arrow and the back key on this screen: src/routes/back_navigation.test.tsx.
+  it('its controller lives as long as the screen', async () => {
     await openDetails();
     expect(registry.isMade(ProfileDetailsController)).toBe(true);
-    await leave();
+    await pressBack();
     expect(navigator.stack()).toEqual(['/grid_screen']);
     expect(registry.isRegistered(ProfileDetailsController)).toBe(false);
   });

@@ -38,8 +38,8 @@ async function openProfileTab(routes = routesWithStandIns(['/log_in_screen', ...
 describe('profile tab', () => {
   it('shows the title, the picture and the six entries in order', async () => {
     await openProfileTab();
-    expect(screen.getByRole('heading', { name: 'Profile' })).toBeTruthy();
-    expect(screen.getByLabelText('Profile picture')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Profile' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Profile picture')).toBeOnTheScreen();
     expect(
       screen
         .getAllByRole('button')
@@ -68,7 +68,7 @@ describe('profile tab', () => {
       await pressBack();
       expect(navigator.stack()).toEqual(['/log_in_screen', '/home_container1_screen']);
       expect(registry.lookUp(CustomBottomBarController).selectedIndex).toBe(3);
-      expect(entry(label)).toBeTruthy();
+      expect(entry(label)).toBeOnTheScreen();
     },
   );
 
@@ -77,9 +77,9 @@ describe('profile tab', () => {
     await tap('Log out');
     const frame = screen.UNSAFE_getByProps({ role: 'dialog', 'aria-label': 'Log out' });
     expect(frame.props['aria-modal']).toBe(true);
-    expect(screen.getByRole('heading', { name: QUESTION })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: QUESTION })).toBeOnTheScreen();
     await navigate(() => fireEvent.press(frame.parent!));
-    expect(screen.getByRole('heading', { name: QUESTION })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: QUESTION })).toBeOnTheScreen();
   });
 
   it.each([
@@ -89,7 +89,7 @@ describe('profile tab', () => {
     await openProfileTab();
     await tap('Log out');
     await close();
-    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
     expect(navigator.stack()).toEqual(['/log_in_screen', '/home_container1_screen']);
     expect(registry.lookUp(CustomBottomBarController).selectedIndex).toBe(3);
     expect(await PrefUtils.getIsSignIn()).toBe(false);

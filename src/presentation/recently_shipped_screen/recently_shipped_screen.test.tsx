@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
-import { navigate, pressBack, renderApp } from '../../test/render_app';
+import { navigate, renderApp } from '../../test/render_app';
 import { routesWithStandIns } from '../../test/stand_in_routes';
 import { HomeContainerController } from '../home_container_page/controller/home_container_controller';
 
@@ -31,7 +31,7 @@ describe('RecentlyShippedScreen', () => {
     ]);
     expect(screen.getAllByText('Order id : #202022194')).toHaveLength(5);
     expect(screen.getAllByText('Order date : Sat, 18 Jun 23')).toHaveLength(5);
-    expect(screen.queryByText(/Delivered|In Transit|Cancelled/)).toBeNull();
+    expect(screen.queryByText(/Delivered|In Transit|Cancelled/)).not.toBeOnTheScreen();
     expect(registry.isMade(HomeContainerController)).toBe(true);
   });
 
@@ -44,11 +44,5 @@ describe('RecentlyShippedScreen', () => {
     await open();
     await navigate(() => fireEvent.press(trackButtons()[index]));
     expect(navigator.stack()).toEqual(['/grid_screen', SCREEN, '/tracking_details_screen']);
-  });
-
-  it('the back key pops once', async () => {
-    await open();
-    await pressBack();
-    expect(navigator.stack()).toEqual(['/grid_screen']);
   });
 });

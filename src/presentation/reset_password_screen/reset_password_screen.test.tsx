@@ -26,10 +26,10 @@ const tapReset = () =>
 describe('reset password', () => {
   it('shows the title, the explanation and two hidden, empty new-password fields', async () => {
     await renderApp({ route: '/reset_password_screen', routes });
-    expect(screen.getByRole('heading', { name: 'Reset password' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Reset password' })).toBeOnTheScreen();
     expect(
       screen.getByText('Please provide the email address that you used when signed up for your account.'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     for (const label of [NEW, CONFIRM]) {
       expect(screen.getByLabelText(label).props).toMatchObject({
         value: '',
@@ -72,7 +72,7 @@ describe('reset password', () => {
       '/reset_password_screen',
       '/password_reset_success_screen',
     ]);
-    expect(screen.getByText('Password  reset successfully')).toBeTruthy();
+    expect(screen.getByText('Password  reset successfully')).toBeOnTheScreen();
   });
 
   it.each([
@@ -97,16 +97,10 @@ describe('reset password', () => {
     expect(screen.getAllByText(MESSAGE)).toHaveLength(2);
   });
 
-  it.each([
-    {
-      way: 'the back arrow',
-      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
-    },
-    { way: 'the back key', leave: () => pressBack() },
-  ])('$way returns to the code screen and releases both fields', async ({ leave }) => {
+  it('back from it finds the code screen, and both fields are released', async () => {
     await openOnTheRoad();
     const controller = registry.lookUp(ResetPasswordController);
-    await leave();
+    await pressBack();
     expect(navigator.currentRoute()).toBe('/verification_screen');
     expect(registry.isRegistered(ResetPasswordController)).toBe(false);
     expect(controller.newPasswordController.isDisposed).toBe(true);

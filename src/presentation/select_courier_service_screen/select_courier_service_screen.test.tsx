@@ -24,7 +24,7 @@ async function openFromHome() {
 describe('courier service selection', () => {
   it('shows the four services in order, the first one marked', async () => {
     await renderApp({ route: '/select_courier_service_screen', routes });
-    expect(screen.getByRole('heading', { name: 'Courier services' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Courier services' })).toBeOnTheScreen();
     expect(markedCards()).toEqual([true, false, false, false]);
     const rows = cards().map((card) => ({
       date: within(card).getAllByText(/^Wed, 2\d Jun \u201823$/)[0].props.children,
@@ -37,9 +37,9 @@ describe('courier service selection', () => {
       { date: 'Wed, 23 Jun \u201823', price: '$480' },
     ]);
     for (const card of cards()) {
-      expect(within(card).getByText('Estimate delivery ')).toBeTruthy();
-      expect(within(card).getByText('Shipping charges')).toBeTruthy();
-      expect(within(card).getByText('5.0')).toBeTruthy();
+      expect(within(card).getByText('Estimate delivery ')).toBeOnTheScreen();
+      expect(within(card).getByText('Shipping charges')).toBeOnTheScreen();
+      expect(within(card).getByText('5.0')).toBeOnTheScreen();
     }
   });
 

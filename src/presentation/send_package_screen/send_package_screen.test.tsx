@@ -24,13 +24,13 @@ const count = () => screen.getByLabelText(/^\d+ packages?$/);
 describe('send package', () => {
   it('opens with empty fields, the fixed caption and one package', async () => {
     await openForm();
-    expect(screen.getByRole('heading', { name: 'Send package' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Send package' })).toBeOnTheScreen();
     for (const name of ['Pickup from', 'Deliver to', 'Weight']) {
       expect(screen.getByLabelText(name).props.value).toBe('');
     }
-    expect(screen.getByPlaceholderText('weight')).toBeTruthy();
-    expect(screen.getByText('Kg')).toBeTruthy();
-    expect(screen.getByText('1 Package')).toBeTruthy();
+    expect(screen.getByPlaceholderText('weight')).toBeOnTheScreen();
+    expect(screen.getByText('Kg')).toBeOnTheScreen();
+    expect(screen.getByText('1 Package')).toBeOnTheScreen();
     expect(count()).toHaveTextContent('1');
   });
 
@@ -49,7 +49,7 @@ describe('send package', () => {
     expect(count()).toHaveTextContent(shown);
     expect(registry.lookUp(SendPackageController).quantity).toBe(Number(shown));
     // The caption stays as written, whatever the count.
-    expect(screen.getByText('1 Package')).toBeTruthy();
+    expect(screen.getByText('1 Package')).toBeOnTheScreen();
   });
 
   it.each([

@@ -56,15 +56,15 @@ describe('SignUpScreen', () => {
     expect(screen.getAllByText(EMAIL_MESSAGE)).toHaveLength(2);
     expect(screen.getByText('Please enter valid password')).toBeOnTheScreen();
     // The untouched phone field neither complains nor blocks.
-    expect(screen.queryByText('Enter valid number')).toBeNull();
+    expect(screen.queryByText('Enter valid number')).not.toBeOnTheScreen();
     expect(navigator.currentRoute()).toBe('/sign_up_screen');
   });
 
   it('does not check while the user types', async () => {
     await renderApp({ route: '/sign_up_screen' });
     fill({ 'Email Address': 'not an address', Password: 'abc' });
-    expect(screen.queryByText(EMAIL_MESSAGE)).toBeNull();
-    expect(screen.queryByText('Please enter 8 digit password')).toBeNull();
+    expect(screen.queryByText(EMAIL_MESSAGE)).not.toBeOnTheScreen();
+    expect(screen.queryByText('Please enter 8 digit password')).not.toBeOnTheScreen();
   });
 
   it('goes on to the city selection, Albany ticked, with a name, an address, an untouched phone and 8 characters', async () => {
@@ -126,20 +126,15 @@ describe('SignUpScreen', () => {
     await openSignUp();
     await navigate(() => fireEvent.press(screen.getByRole('button', { name })));
     expect(navigator.currentRoute()).toBe('/city_selection_screen');
-    expect(screen.queryByText(EMAIL_MESSAGE, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText(EMAIL_MESSAGE, { includeHiddenElements: true })).not.toBeOnTheScreen();
   });
 
-  it.each([
-    {
-      way: 'the "Sign In" line',
-      leave: async () => navigate(() => fireEvent.press(screen.getByText('Sign In'))),
-    },
-    { way: 'the back key', leave: async () => void (await pressBack()) },
-  ])('returns to the previous screen by $way, and releases the four texts', async ({ leave }) => {
+  // The back key leaves the same way: src/routes/back_navigation.test.tsx.
+  it('returns to the previous screen by the "Sign In" line, and releases the four texts', async () => {
     await openSignUp();
     const controller = registry.lookUp(SignUpController);
     fill(VALID);
-    await leave();
+    await navigate(() => fireEvent.press(screen.getByText('Sign In')));
     expect(navigator.stack()).toEqual(['/splash_one_screen']);
     await navigate(() => {});
     expect(registry.isRegistered(SignUpController)).toBe(false);

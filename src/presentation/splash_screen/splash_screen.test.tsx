@@ -47,7 +47,7 @@ describe('launch', () => {
     'with stored flags $flags prints $lines and goes to $target',
     async ({ flags, lines, target }) => {
       await renderApp({ prefs: flags, routes });
-      expect(screen.getByText('MOVARO')).toBeTruthy();
+      expect(screen.getByText('MOVARO')).toBeOnTheScreen();
       await act(async () => {
         jest.advanceTimersByTime(5900);
       });
@@ -87,7 +87,7 @@ describe('launch', () => {
     expect(navigator.currentRoute()).toBe('/onboarding_one_screen');
     await pressBack();
     expect(navigator.stack()).toEqual(['/initialRoute']);
-    expect(screen.getByText('MOVARO')).toBeTruthy();
+    expect(screen.getByText('MOVARO')).toBeOnTheScreen();
     await runLaunch();
     expect(log).toHaveBeenCalledTimes(2);
     expect(navigator.stack()).toEqual(['/initialRoute']);

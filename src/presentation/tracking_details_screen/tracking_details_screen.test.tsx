@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { APP_FRAME_SCROLL } from '../../application/app_frame';
-import { navigationRef, navigator } from '../../platform/navigation/navigator';
+import { navigator } from '../../platform/navigation/navigator';
 import type { RouteName } from '../../platform/navigation';
 import { registry } from '../../platform/state';
 import { navigate, pressBack, renderApp } from '../../test/render_app';
@@ -15,10 +15,6 @@ import { TrackingDetailsController } from './controller/tracking_details_control
 const BELOW = '/home_container1_screen';
 const routes = routesWithStandIns([BELOW]);
 
-/** Whether the top screen turned the iOS swipe-back off, as a screen that takes the back key over does. */
-const swipeBackOff = () =>
-  (navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined)?.gestureEnabled === false;
-
 async function openOver(route: RouteName) {
   await renderApp({ route: BELOW, routes });
   await navigate(() => navigator.push(route));
@@ -30,36 +26,33 @@ const VARIANTS = [
     title: 'Tracking details',
     scrolls: true,
     liveTracking: '/live_tracking_one_screen',
-    interceptsBack: true,
   },
   {
     route: '/tracking_details_one_screen',
     title: 'Track order',
     scrolls: true,
     liveTracking: '/live_tracking_one_screen',
-    interceptsBack: true,
   },
   {
     route: '/tracking_details_two_screen',
     title: 'Tracking details',
     scrolls: false,
     liveTracking: '/live_tracking_screen',
-    interceptsBack: false,
   },
 ] as const satisfies readonly {
   route: RouteName;
   title: string;
   scrolls: boolean;
   liveTracking: RouteName;
-  interceptsBack: boolean;
 }[];
 
+// The back arrow and the back key on each variant: src/routes/back_navigation.test.tsx.
 describe('tracking details, the three variants', () => {
   it.each(VARIANTS)(
     '$route: title "$title", scrolls $scrolls, "Live tracking" opens $liveTracking',
     async ({ route, title, scrolls, liveTracking }) => {
       await openOver(route);
-      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
       // The screen's own scrollers, inside the app frame's.
       const own = screen.UNSAFE_queryAllByType(ScrollView).filter((s) => s.props.testID !== APP_FRAME_SCROLL);
       expect(own).toHaveLength(scrolls ? 1 : 0);
@@ -69,28 +62,12 @@ describe('tracking details, the three variants', () => {
   );
 
   it.each(VARIANTS)(
-    '$route: the back key returns exactly one screen (taken over: $interceptsBack)',
-    async ({ route, interceptsBack }) => {
-      await openOver(route);
-      expect(swipeBackOff()).toBe(interceptsBack);
-      expect(await pressBack()).toBe(true);
-      expect(navigator.stack()).toEqual([BELOW]);
-    },
-  );
-
-  it.each(VARIANTS)('$route: the back arrow pops it', async ({ route }) => {
-    await openOver(route);
-    await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    expect(navigator.stack()).toEqual([BELOW]);
-  });
-
-  it.each(VARIANTS)(
     '$route shows the sample shipment, its map and the history heading',
     async ({ route }) => {
       await openOver(route);
-      expect(screen.getByText('#202022194')).toBeTruthy();
-      expect(screen.getByRole('img', { name: "Map of the courier's way" })).toBeTruthy();
-      expect(screen.getByRole('heading', { name: 'Tracking history' })).toBeTruthy();
+      expect(screen.getByText('#202022194')).toBeOnTheScreen();
+      expect(screen.getByRole('img', { name: "Map of the courier's way" })).toBeOnTheScreen();
+      expect(screen.getByRole('heading', { name: 'Tracking history' })).toBeOnTheScreen();
     },
   );
 
@@ -98,7 +75,7 @@ describe('tracking details, the three variants', () => {
     '$route: the parcel mark of the summary is a picture, not a dead button',
     async ({ route }) => {
       await openOver(route);
-      expect(screen.getByRole('img', { name: 'Parcel' })).toBeTruthy();
+      expect(screen.getByRole('img', { name: 'Parcel' })).toBeOnTheScreen();
       expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
         'Back',
         'Live tracking',

@@ -57,7 +57,7 @@ describe('VerificationScreen', () => {
     fireEvent.changeText(code(), typed);
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     expect(push).toHaveBeenCalledWith('/reset_password_screen');
-    expect(screen.queryByText('Please enter valid code')).toBeNull();
+    expect(screen.queryByText('Please enter valid code')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('VerificationScreen', () => {
     await renderApp({ route: '/verification_screen' });
     fireEvent.changeText(code(), '1');
     fireEvent.changeText(code(), '');
-    expect(screen.queryByText('Please enter valid code')).toBeNull();
+    expect(screen.queryByText('Please enter valid code')).not.toBeOnTheScreen();
     fireEvent(code(), 'submitEditing');
     expect(screen.getByText('Please enter valid code')).toBeOnTheScreen();
   });
@@ -95,20 +95,14 @@ describe('VerificationScreen', () => {
     const push = spyPush();
     fireEvent.press(screen.getByText('Resend Code'));
     expect(push).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: /Resend/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Resend/ })).not.toBeOnTheScreen();
   });
 
-  it.each([
-    {
-      way: 'the back arrow',
-      leave: () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))),
-    },
-    { way: 'the back key', leave: async () => void (await pressBack()) },
-  ])('returns to the previous screen by $way and releases the code text', async ({ leave }) => {
+  it('leaving releases the code text', async () => {
     await renderApp({ route: '/splash_one_screen' });
     await navigate(() => navigator.push('/verification_screen'));
     const controller = registry.lookUp(VerificationController);
-    await leave();
+    await pressBack();
     expect(navigator.stack()).toEqual(['/splash_one_screen']);
     await navigate(() => {});
     expect(controller.otpController.peek().isDisposed).toBe(true);

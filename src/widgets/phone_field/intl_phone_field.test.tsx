@@ -48,7 +48,7 @@ describe('IntlPhoneField', () => {
     act(() => {
       expect(key.validate()).toBe(true);
     });
-    expect(screen.queryByText('Enter valid number')).toBeNull();
+    expect(screen.queryByText('Enter valid number')).not.toBeOnTheScreen();
   });
 
   it('starts with the first country when the initial code is not in the list', () => {
@@ -60,7 +60,7 @@ describe('IntlPhoneField', () => {
   it('checks itself while the user types: a digit typed and deleted shows the message', () => {
     const { input, key } = field();
     fireEvent.changeText(input(), '9');
-    expect(screen.queryByText('Enter valid number')).toBeNull();
+    expect(screen.queryByText('Enter valid number')).not.toBeOnTheScreen();
     fireEvent.changeText(input(), '');
     expect(screen.getByText('Enter valid number')).toHaveStyle({
       color: '#D93636FF',
@@ -76,7 +76,7 @@ describe('IntlPhoneField', () => {
     fireEvent.press(screen.getByRole('button', { name: '+91' }));
     // The sheet's frame loads with the first overlay.
     fireEvent.press(await screen.findByRole('radio', { name: 'United Kingdom' }));
-    expect(screen.queryByRole('radio')).toBeNull(); // the sheet closed
+    expect(screen.queryByRole('radio')).not.toBeOnTheScreen(); // the sheet closed
     expect(screen.getByRole('button', { name: '+44' })).toBeOnTheScreen();
     expect(onChanged).not.toHaveBeenCalled(); // a change of country reports nothing by itself
 
@@ -91,7 +91,7 @@ describe('IntlPhoneField', () => {
     fireEvent.press(screen.getByRole('button', { name: '+91' }));
     expect(await screen.findByRole('radio', { name: 'India' })).toBeChecked();
     act(() => navigator.pressBack());
-    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '+91' })).toBeOnTheScreen();
   });
 

@@ -78,14 +78,14 @@ function shown(): ReactTestInstance {
 describe('ExpandableText', () => {
   it('offers "show more" before it is measured, the system folding the whole text meanwhile', () => {
     renderNotice();
-    expect(screen.getByRole('button', { name: 'show more' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'show more' })).toBeOnTheScreen();
     expect(shown().props.numberOfLines).toBe(2);
   });
 
   it('shows a text that fits in two lines whole, without a link', () => {
     renderNotice();
     layOut(80);
-    expect(screen.queryByRole('button', { name: 'show more' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'show more' })).not.toBeOnTheScreen();
     expect(contentOf(shown())).toBe(TEXT);
     expect(shown().props.numberOfLines).toBeUndefined();
   });

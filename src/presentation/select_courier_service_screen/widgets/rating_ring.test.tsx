@@ -48,7 +48,7 @@ describe('RatingRing', () => {
   ])('draws "$rating" as $fraction of the ring and shows the text as given', ({ rating, fraction }) => {
     render(<RatingRing rating={rating} />);
     expect(drawnFraction()).toBeCloseTo(fraction, 5);
-    expect(screen.getByText(rating)).toBeTruthy();
-    expect(screen.getByLabelText(`Rating ${rating}`)).toBeTruthy();
+    expect(screen.getByText(rating)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`Rating ${rating}`)).toBeOnTheScreen();
   });
 });
