@@ -24,7 +24,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { PageDots } from '../../widgets/page_dots';
 import { androidRipple, pressedFeedback } from '../../widgets/touch_feedback';
 import { HomeContainerController } from './controller/home_container_controller';
-import { CourierStripItemWidget } from './widgets/courier_strip_item_widget';
+import { CourierCard, CourierCardLook } from '../_home/courier_card';
 import { RecentlyShippedCard, RecentlyShippedCardLook } from '../_home/recently_shipped_card';
 import { SlidermaskgroupItemWidget } from './widgets/slidermaskgroup_item_widget';
 import { useReduceMotion, useScreenReader } from './widgets/system_accessibility';
@@ -122,7 +122,7 @@ function LowerSections({ controller }: { controller: HomeContainerController }) 
       />
       <Strip height={109}>
         {controller.courierData.slice(0, STRIP_LIMIT).map((item, i) => (
-          <CourierStripItemWidget key={i} item={item} />
+          <CourierCard key={i} item={item} look={CourierCardLook.Strip} />
         ))}
       </Strip>
       <CustomImageView
