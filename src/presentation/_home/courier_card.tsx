@@ -13,14 +13,8 @@ import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { FIXED_BOX_TEXT_CAP } from '../../theme/text_scale';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { HomeCardLook } from './card_look';
 import type { CourierService } from './home_data';
-
-/** Where the card is shown: in the home page's short strip, or in the full list. */
-export const CourierCardLook = {
-  Strip: 'Strip',
-  List: 'List',
-} as const;
-export type CourierCardLook = (typeof CourierCardLook)[keyof typeof CourierCardLook];
 
 /**
  * A courier service: its logo with a star and the rating at the right, over a text. No taps.
@@ -28,8 +22,8 @@ export type CourierCardLook = (typeof CourierCardLook)[keyof typeof CourierCardL
  * text is the short subtitle; in the list (full width) the head row sits on its bottom edge and the
  * record's own rating and description are shown.
  */
-export function CourierCard({ item, look }: { item: CourierService; look: CourierCardLook }) {
-  const strip = look === CourierCardLook.Strip;
+export function CourierCard({ item, look }: { item: CourierService; look: HomeCardLook }) {
+  const strip = look === HomeCardLook.Strip;
   // The strip's box has a fixed height, so its texts stop growing at the cap; a list card grows.
   const cap = strip ? FIXED_BOX_TEXT_CAP : undefined;
   const padY = strip ? 16 : 15;
