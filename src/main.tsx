@@ -7,7 +7,6 @@ import { AppFrame } from './application/app_frame';
 import { configureTexts, loadTranslations } from './application/app_texts';
 import { loadMyApp } from './application/load_my_app';
 import { preloadImages } from './core/assets/image_manifest';
-import { ColorConstant } from './core/utils/color_constant';
 import { tr } from './localization/translation_store';
 import { useViewVersion } from './platform/device/view_metrics';
 import { loadFaces, loadFirstFonts } from './platform/fonts/load_fonts';
@@ -16,7 +15,7 @@ import { registerServiceWorker } from './platform/web_app/register_service_worke
 import { LAUNCH_TARGETS } from './routes/launch_targets';
 import { facesOfRoute } from './routes/route_faces';
 import { AppStyle } from './theme/app_style';
-import { SplashMark } from './widgets/splash_mark';
+import { SplashLook, SplashMark } from './widgets/splash_mark';
 
 type AppModule = typeof import('./application/my_app');
 
@@ -193,21 +192,11 @@ function Root() {
 }
 
 /**
- * The splash as the splash screen draws it (same mark, sizes and style), for the moments before
- * the app is in; the splash screen then takes its place without a visible change.
+ * The splash as the splash screen draws it (the same look), for the moments before the app is in;
+ * the splash screen then takes its place without a visible change.
  */
 export function FirstSplash() {
-  return (
-    <SplashMark
-      background={ColorConstant.whiteA700}
-      svgPath="assets/images/img_vector.svg"
-      imageHeight={79}
-      imageWidth={100}
-      spaceAbove={24}
-      spaceBelow={5}
-      textStyle={AppStyle.txtSFProTextBold32}
-    />
-  );
+  return <SplashMark look={SplashLook.Launch} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,44 +1,81 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ImagePath } from '../core/assets/image_manifest';
-import type { AppColor } from '../core/utils/color_constant';
+import { ColorConstant, type AppColor } from '../core/utils/color_constant';
 import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
 import { tr } from '../localization/translation_store';
+import { AppStyle, type AppStyleName } from '../theme/app_style';
 import { SPLASH_WORD_FACE } from '../theme/fonts';
 import { CustomImageView } from './custom_image_view';
 
-export interface SplashMarkProps {
+/** The splash pages' looks: the launch splash (also drawn by the first script), purple and pale. */
+export const SplashLook = {
+  Launch: 'Launch',
+  Purple: 'Purple',
+  Pale: 'Pale',
+} as const;
+export type SplashLook = (typeof SplashLook)[keyof typeof SplashLook];
+
+interface Look {
   background: AppColor;
   svgPath: ImagePath;
   /** Image size in design units. */
   imageHeight: number;
   imageWidth: number;
-  /** Space above and below the word, in design units. */
+  /** Space above the word, in design units (5 below it on every look). */
   spaceAbove: number;
-  spaceBelow: number;
-  textStyle: TextStyle;
+  /** Named, not read here: the text styles are made when first drawn. */
+  wordStyle: AppStyleName;
 }
 
+const LOOK = {
+  Launch: {
+    background: ColorConstant.whiteA700,
+    svgPath: 'assets/images/img_vector.svg',
+    imageHeight: 79,
+    imageWidth: 100,
+    spaceAbove: 24,
+    wordStyle: 'txtSFProTextBold32',
+  },
+  Purple: {
+    background: ColorConstant.deepPurple600,
+    svgPath: 'assets/images/img_car.svg',
+    imageHeight: 66,
+    imageWidth: 100,
+    spaceAbove: 17,
+    wordStyle: 'txtSFProTextBold30',
+  },
+  Pale: {
+    background: ColorConstant.deepPurple50,
+    svgPath: 'assets/images/img_xmlid1.svg',
+    imageHeight: 97,
+    imageWidth: 113,
+    spaceAbove: 13,
+    wordStyle: 'txtSFProTextBold32',
+  },
+} as const satisfies Record<SplashLook, Look>;
+
 /** The splash layout: the mark and the word "MOVARO" centred on a plain page. */
-export function SplashMark(props: SplashMarkProps) {
+export function SplashMark({ look }: { look: SplashLook }) {
+  const { background, svgPath, imageHeight, imageWidth, spaceAbove, wordStyle }: Look = LOOK[look];
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: props.background }]}>
+    <SafeAreaView style={[styles.page, { backgroundColor: background }]}>
       <View style={styles.body}>
         <CustomImageView
-          svgPath={props.svgPath}
-          height={getVerticalSize(props.imageHeight)}
-          width={getHorizontalSize(props.imageWidth)}
+          svgPath={svgPath}
+          height={getVerticalSize(imageHeight)}
+          width={getHorizontalSize(imageWidth)}
         />
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
           role="heading"
           style={[
-            props.textStyle,
+            AppStyle[wordStyle],
             SPLASH_WORD_FACE,
             styles.word,
-            { marginTop: getVerticalSize(props.spaceAbove), marginBottom: getVerticalSize(props.spaceBelow) },
+            { marginTop: getVerticalSize(spaceAbove), marginBottom: getVerticalSize(5) },
           ]}
         >
           {tr('lbl_movaro')}

@@ -15,15 +15,9 @@ import { AppStyle } from '../../theme/app_style';
 import { ButtonFontStyle, ButtonPadding, CustomButton } from '../../widgets/custom_button';
 import { CustomIconButton, IconButtonShape } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { HomeCardLook } from './card_look';
 import type { RecentlyShipped } from './home_data';
 import { FIXED_BOX_TEXT_CAP } from '../../theme/text_scale';
-
-/** Where the card is shown: in the home page's short strip, or in the full list. */
-export const RecentlyShippedCardLook = {
-  Strip: 'Strip',
-  List: 'List',
-} as const;
-export type RecentlyShippedCardLook = (typeof RecentlyShippedCardLook)[keyof typeof RecentlyShippedCardLook];
 
 interface CardLook {
   /** Design units (scaled horizontally), or the full width. */
@@ -35,23 +29,17 @@ interface CardLook {
 const LOOK = {
   Strip: { width: 308, dateTop: 4 },
   List: { width: 'full', dateTop: 16 },
-} as const satisfies Record<RecentlyShippedCardLook, CardLook>;
+} as const satisfies Record<HomeCardLook, CardLook>;
 
 /**
  * A recently shipped parcel: the addressee beside a round parcel mark, the order id and date, and
  * a "Track package" button that opens the tracking details (the same screen for every card). The
  * parcel's status is not shown here.
  */
-export function RecentlyShippedCard({
-  item,
-  look,
-}: {
-  item: RecentlyShipped;
-  look: RecentlyShippedCardLook;
-}) {
+export function RecentlyShippedCard({ item, look }: { item: RecentlyShipped; look: HomeCardLook }) {
   const { width, dateTop }: CardLook = LOOK[look];
   // The strip is 194 high and cannot grow; a card of the full list grows with its texts.
-  const cap = look === RecentlyShippedCardLook.Strip ? FIXED_BOX_TEXT_CAP : undefined;
+  const cap = look === HomeCardLook.Strip ? FIXED_BOX_TEXT_CAP : undefined;
   const cardWidth: DimensionValue = width === 'full' ? '100%' : getHorizontalSize(width);
   return (
     <View

@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageResizeMode } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ImagePath } from '../../core/assets/image_manifest';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getVerticalSize } from '../../core/utils/size_utils';
+import { getVerticalSize, height, width } from '../../core/utils/size_utils';
 import { tr } from '../../localization/translation_store';
 import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
+import { CustomImageView } from '../../widgets/custom_image_view';
 
 export interface LiveMapPageProps {
-  /** The map picture, as large as the page. */
-  map: ReactNode;
+  /** The map picture, drawn as large as the window, and what a screen reader says for it. */
+  map: { imagePath: ImagePath; fit: ImageResizeMode; label: string };
   /** Whether the status-bar and home-indicator areas are painted white. */
   paintInsets: boolean;
   /** What lies on the map below the app bar. */
@@ -28,7 +30,15 @@ export function LiveMapPage({ map, paintInsets, children }: LiveMapPageProps) {
         <View style={styles.bar}>
           <BackAppBar title={tr('lbl_live_tracking')} />
         </View>
-        <View style={StyleSheet.absoluteFill}>{map}</View>
+        <View style={StyleSheet.absoluteFill}>
+          <CustomImageView
+            imagePath={map.imagePath}
+            width={width()}
+            height={height()}
+            fit={map.fit}
+            accessibilityLabel={map.label}
+          />
+        </View>
         <View style={[StyleSheet.absoluteFill, { paddingTop: getVerticalSize(79) }]}>{children}</View>
       </View>
     </SafeAreaView>

@@ -24,8 +24,9 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { PageDots } from '../../widgets/page_dots';
 import { androidRipple, pressedFeedback } from '../../widgets/touch_feedback';
 import { HomeContainerController } from './controller/home_container_controller';
-import { CourierStripItemWidget } from './widgets/courier_strip_item_widget';
-import { RecentlyShippedCard, RecentlyShippedCardLook } from '../_home/recently_shipped_card';
+import { HomeCardLook } from '../_home/card_look';
+import { CourierCard } from '../_home/courier_card';
+import { RecentlyShippedCard } from '../_home/recently_shipped_card';
 import { SlidermaskgroupItemWidget } from './widgets/slidermaskgroup_item_widget';
 import { useReduceMotion, useScreenReader } from './widgets/system_accessibility';
 import { LINK_TARGET, widerTarget } from '../../widgets/touch_target';
@@ -122,7 +123,7 @@ function LowerSections({ controller }: { controller: HomeContainerController }) 
       />
       <Strip height={109}>
         {controller.courierData.slice(0, STRIP_LIMIT).map((item, i) => (
-          <CourierStripItemWidget key={i} item={item} />
+          <CourierCard key={i} item={item} look={HomeCardLook.Strip} />
         ))}
       </Strip>
       <CustomImageView
@@ -138,7 +139,7 @@ function LowerSections({ controller }: { controller: HomeContainerController }) 
       />
       <Strip height={194}>
         {controller.shippedData.slice(0, STRIP_LIMIT).map((item, i) => (
-          <RecentlyShippedCard key={i} item={item} look={RecentlyShippedCardLook.Strip} />
+          <RecentlyShippedCard key={i} item={item} look={HomeCardLook.Strip} />
         ))}
       </Strip>
     </>

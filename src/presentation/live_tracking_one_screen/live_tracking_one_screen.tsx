@@ -6,9 +6,7 @@ import {
   getPadding,
   getSize,
   getVerticalSize,
-  height,
   paddingStyle,
-  width,
 } from '../../core/utils/size_utils';
 import { navigator, useBackHandler, type RoutePage } from '../../platform/navigation';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -29,15 +27,11 @@ function LiveTrackingOneScreen() {
   return (
     <LiveMapPage
       paintInsets
-      map={
-        <CustomImageView
-          imagePath="assets/images/live_tracking_bg.png"
-          width={width()}
-          height={height()}
-          fit="stretch"
-          accessibilityLabel="Map of the courier's way"
-        />
-      }
+      map={{
+        imagePath: 'assets/images/live_tracking_bg.png',
+        fit: 'stretch',
+        label: "Map of the courier's way",
+      }}
     >
       <View style={[styles.controls, { right: getHorizontalSize(30), bottom: getVerticalSize(30) }]}>
         <Pressable

@@ -7,9 +7,7 @@ import {
   getPadding,
   getSize,
   getVerticalSize,
-  height,
   paddingStyle,
-  width,
 } from '../../core/utils/size_utils';
 import type { RoutePage } from '../../platform/navigation';
 import { useLookUp } from '../../platform/state';
@@ -180,15 +178,7 @@ function LiveTrackingTwoScreen() {
   return (
     <LiveMapPage
       paintInsets={false}
-      map={
-        <CustomImageView
-          imagePath="assets/images/img_livetrackingtwo.png"
-          width={width()}
-          height={height()}
-          fit="cover"
-          accessibilityLabel="Street map"
-        />
-      }
+      map={{ imagePath: 'assets/images/img_livetrackingtwo.png', fit: 'cover', label: 'Street map' }}
     >
       <View style={styles.column}>
         <MapOverlay />

@@ -6,10 +6,8 @@ import type { RoutePage } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
 import { BackPageScaffold } from '../../widgets/back_page_scaffold';
 import { HomeContainerController } from '../home_container_page/controller/home_container_controller';
-import {
-  RecentlyShippedCard,
-  RecentlyShippedCardLook,
-} from '../_home/recently_shipped_card';
+import { HomeCardLook } from '../_home/card_look';
+import { RecentlyShippedCard } from '../_home/recently_shipped_card';
 import { RecentlyShippedBinding } from './binding/recently_shipped_binding';
 
 /**
@@ -22,7 +20,7 @@ function RecentlyShippedScreen() {
     <BackPageScaffold title={tr('lbl_recent_shipped')} padding={{ left: 16, top: 8, right: 16, bottom: 8 }}>
       {home.shippedData.map((item, i) => (
         <View key={i} style={marginStyle(getPadding({ top: 8, bottom: 8 }))}>
-          <RecentlyShippedCard item={item} look={RecentlyShippedCardLook.List} />
+          <RecentlyShippedCard item={item} look={HomeCardLook.List} />
         </View>
       ))}
     </BackPageScaffold>
