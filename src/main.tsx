@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppFrame } from './application/app_frame';
-import { configureTexts, loadTranslations } from './application/app_texts';
+import { configureSplashTexts, configureTexts, loadTranslations } from './application/app_texts';
 import { loadMyApp } from './application/load_my_app';
 import { preloadImages } from './core/assets/image_manifest';
 import { tr } from './localization/translation_store';
@@ -138,7 +138,8 @@ export function main(): void {
     // The splash's look first; the app's chunk runs once that frame is painted, so that its
     // evaluation does not hold up the first word (the page has been fetching it meanwhile).
     void first.then(() => {
-      configureTexts();
+      // Nothing else is asked for before the word is drawn: the table comes after it.
+      configureSplashTexts();
       setStage('splash');
       requestAnimationFrame(() =>
         setTimeout(() => {

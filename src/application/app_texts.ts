@@ -32,15 +32,27 @@ export function loadTranslations(): Promise<void> {
 }
 
 /**
- * The locale settings and the texts: the device's locale, English (United States) as the fallback,
- * the splash's texts, and the table when it is in (on the web it is added when its chunk arrives).
- * Safe to run again; each run sets the same.
+ * The locale settings and the splash's texts: the device's locale, English (United States) as the
+ * fallback, and the table too if it is in already. Loads nothing: on the web the first word is
+ * drawn with these alone, before anything else is fetched.
  */
-export function configureTexts(): void {
+export function configureSplashTexts(): void {
   translationStore.setLocale(deviceLocale() ?? FALLBACK_LOCALE);
   translationStore.setFallbackLocale(FALLBACK_LOCALE);
   translationStore.addTranslations({ en_US: SPLASH_TEXTS as Record<string, string> });
-  const localization = loadedAppLocalization() ?? loadAppLocalization();
+  const localization = loadedAppLocalization();
+  if (localization) translationStore.addTranslations(localization.keys);
+}
+
+/**
+ * The locale settings and the texts: those of `configureSplashTexts`, and the table (at once on
+ * Android and iOS; on the web it is added when its chunk arrives). Safe to run again; each run sets
+ * the same.
+ */
+export function configureTexts(): void {
+  configureSplashTexts();
+  if (loadedAppLocalization()) return;
+  const localization = loadAppLocalization();
   if (!(localization instanceof Promise)) translationStore.addTranslations(localization.keys);
   else void loadTranslations();
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ImagePath } from '../core/assets/image_manifest';
@@ -8,6 +8,7 @@ import { tr } from '../localization/translation_store';
 import { AppStyle, type AppStyleName } from '../theme/app_style';
 import { SPLASH_WORD_FACE } from '../theme/fonts';
 import { CustomImageView } from './custom_image_view';
+import { LAUNCH_MARK_URI } from './launch_mark';
 
 /** The splash pages' looks: the launch splash (also drawn by the first script), purple and pale. */
 export const SplashLook = {
@@ -62,11 +63,20 @@ export function SplashMark({ look }: { look: SplashLook }) {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: background }]}>
       <View style={styles.body}>
-        <CustomImageView
-          svgPath={svgPath}
-          height={getVerticalSize(imageHeight)}
-          width={getHorizontalSize(imageWidth)}
-        />
+        {look === SplashLook.Launch && LAUNCH_MARK_URI ? (
+          // The web's first drawing: the mark from its own address, with no picture pack yet.
+          <Image
+            source={{ uri: LAUNCH_MARK_URI }}
+            resizeMode="contain"
+            style={{ height: getVerticalSize(imageHeight), width: getHorizontalSize(imageWidth) }}
+          />
+        ) : (
+          <CustomImageView
+            svgPath={svgPath}
+            height={getVerticalSize(imageHeight)}
+            width={getHorizontalSize(imageWidth)}
+          />
+        )}
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
