@@ -197,25 +197,53 @@ test.describe('the start', () => {
   }
 
   test('the splash never blinks while the app takes over from its first drawing', async ({ page }) => {
+    // Each frame from the first that shows the word: is the word laid out, is the mark painted.
     await page.addInitScript(() => {
-      const frames: boolean[] = [];
-      (window as unknown as { __frames: boolean[] }).__frames = frames;
-      const shown = () =>
-        [...document.querySelectorAll('body *')].some(
-          (el) => el.childElementCount === 0 && el.textContent === 'MOVARO' && el.getClientRects().length > 0,
-        );
+      const frames: string[] = [];
+      (window as unknown as { __frames: string[] }).__frames = frames;
+      const laidOut = (el: Element) => el.getClientRects().length > 0;
       const frame = () => {
-        const now = shown();
-        if (now || frames.length > 0) frames.push(now);
+        const word = [...document.querySelectorAll('body *')].some(
+          (el) => el.childElementCount === 0 && el.textContent === 'MOVARO' && laidOut(el),
+        );
+        const mark = [...document.querySelectorAll<HTMLElement>('body div')].some(
+          (el) => el.style.backgroundImage.includes('data:image/svg+xml') && laidOut(el),
+        );
+        if (word || frames.length > 0) frames.push(`${word ? 'word' : '-'}+${mark ? 'mark' : '-'}`);
         if (frames.length < 90) requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
     await page.goto('/');
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __frames: boolean[] }).__frames.length))
+      .poll(() => page.evaluate(() => (window as unknown as { __frames: string[] }).__frames.length))
       .toBe(90);
-    const frames = await page.evaluate(() => (window as unknown as { __frames: boolean[] }).__frames);
-    expect(frames.indexOf(false)).toBe(-1);
+    const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+    // The mark comes with the word or a frame or two after it (its picture decodes), then both stay.
+    const firstBoth = frames.indexOf('word+mark');
+    expect(firstBoth).toBeGreaterThanOrEqual(0);
+    expect(firstBoth).toBeLessThan(3);
+    expect(frames.slice(0, firstBoth).every((f) => f.startsWith('word'))).toBe(true);
+    expect(frames.slice(firstBoth).filter((f) => f !== 'word+mark')).toEqual([]);
+  });
+
+  test('nothing but the first scripts and the word’s face is fetched before the word is laid out', async ({
+    page,
+  }) => {
+    await watchForWord(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
+    const { wordAt, before } = await page.evaluate(() => {
+      const at = (window as unknown as { __wordAt: number }).__wordAt;
+      return {
+        wordAt: at,
+        before: performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < at)
+          .map((e) => e.name.split('/').pop()!.replace(/[.-][0-9a-f]{32}\./, '.')),
+      };
+    });
+    expect(wordAt).toBeGreaterThan(0);
+    expect(before.sort()).toEqual(['__expo-metro-runtime.js', 'index.js', 'splash_word_700.woff2']);
   });
 });

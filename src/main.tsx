@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useSyncExternalStore } from 'react';
+import { startTransition, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppFrame } from './application/app_frame';
@@ -160,16 +160,32 @@ export function main(): void {
   void Promise.all(needs).then(start, () => first.then(fail));
 }
 
+/**
+ * The stage, followed as it changes. The app's first drawing is a transition: React draws it in
+ * slices, between which the page stays responsive, and shows it whole when it is done, with what
+ * was there before (the splash's look) kept until then.
+ */
+function useStage(): Stage {
+  const [now, setNow] = useState(stage);
+  useLayoutEffect(() => {
+    const follow = () => {
+      const next = stage;
+      if (next === 'app') startTransition(() => setNow(next));
+      else setNow(next);
+    };
+    stageListeners.add(follow);
+    follow();
+    return () => {
+      stageListeners.delete(follow);
+    };
+  }, []);
+  return now;
+}
+
 function Root() {
   // The first drawing follows the window too (the splash's sizes are scaled).
   useViewVersion();
-  const now = useSyncExternalStore(
-    (l) => {
-      stageListeners.add(l);
-      return () => stageListeners.delete(l);
-    },
-    () => stage,
-  );
+  const now = useStage();
   if (now === 'app' && app) return <app.MyApp />;
   if (now === 'splash') {
     return (
