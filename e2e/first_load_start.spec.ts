@@ -244,6 +244,45 @@ test.describe('the start', () => {
       };
     });
     expect(wordAt).toBeGreaterThan(0);
-    expect(before.sort()).toEqual(['__expo-metro-runtime.js', 'index.js', 'splash_word_700.woff2']);
+    // The page's own drawing and the word's face; the app's first scripts may be on their way too.
+    expect(before).toEqual(expect.arrayContaining(['first_splash.js', 'splash_word_700.woff2']));
+    const firstFiles = ['first_splash.js', 'splash_word_700.woff2', '__expo-metro-runtime.js', 'index.js'];
+    expect(before.filter((file) => !firstFiles.includes(file))).toEqual([]);
   });
+});
+
+test.describe('the page’s own first drawing of the splash', () => {
+  for (const size of [
+    { width: 428, height: 879 },
+    { width: 375, height: 667 },
+    { width: 320, height: 568 },
+    { width: 768, height: 1024 },
+    { width: 879, height: 428 },
+    { width: 1280, height: 720 },
+  ]) {
+    test(`at ${size.width}x${size.height} is the app’s own first drawing, pixel for pixel`, async ({ page }) => {
+      await page.setViewportSize(size);
+      // The app's script waits until the page's drawing has been taken.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      const pageSplash = page.locator('#movaro-first-splash');
+      await expect(pageSplash.getByText('MOVARO', { exact: true })).toBeVisible();
+      const drawnByPage = await page.screenshot();
+      release();
+      await expect(pageSplash).toHaveCount(0);
+      await expect(page.locator('#root').getByText('MOVARO', { exact: true })).toBeVisible();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll<HTMLElement>('#root div')].some((el) =>
+          el.style.backgroundImage.includes('data:image/svg+xml'),
+        ),
+      );
+      const drawnByApp = await page.screenshot();
+      expect(drawnByApp.equals(drawnByPage)).toBe(true);
+    });
+  }
 });

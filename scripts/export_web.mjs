@@ -137,6 +137,21 @@ for (const href of fonts) {
   head.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
 }
 
+// The page's own first drawing of the splash: a small script, named before the app's scripts and
+// run as soon as the page is parsed, draws the mark and the word once the word's face is in (see
+// its header). It takes the mark's picture and the face's address from the export, and a name
+// from its content, like the chunks.
+const firstSplashSource = readFileSync('src/platform/web_app/first_splash.js', 'utf8');
+const markSvg = readFileSync('assets/images/img_vector.svg', 'utf8').trim();
+const [wordFont] = [...fonts].filter((href) => /\/splash_word_700\./.test(href));
+if (!wordFont) throw new Error("the splash word's face is not among the page's fonts");
+const firstSplash = firstSplashSource
+  .replace('__MARK_URI__', JSON.stringify(`data:image/svg+xml,${encodeURIComponent(markSvg)}`))
+  .replace('__WORD_FONT_URI__', JSON.stringify(wordFont));
+const firstSplashName = `_expo/static/js/web/first_splash-${createHash('md5').update(firstSplash).digest('hex')}.js`;
+writeFileSync(join(outDir, firstSplashName), firstSplash);
+html = html.replace('<div id="root"></div>', `<div id="root"></div>\n    <script src="/${firstSplashName}"></script>`);
+
 // No chunk is prefetched from the page: whatever it fetches before the splash's first word
 // competes with the word for the connection. The app asks for its own chunk once that word is
 // painted, and for the screens' chunks once they can be needed (src/platform/navigation).

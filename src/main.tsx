@@ -182,10 +182,17 @@ function useStage(): Stage {
   return now;
 }
 
+/** The page's own first drawing of the splash (web export only), drawn before the app's scripts ran. */
+const PAGE_SPLASH_ID = 'movaro-first-splash';
+
 function Root() {
   // The first drawing follows the window too (the splash's sizes are scaled).
   useViewVersion();
   const now = useStage();
+  // Whatever the app draws first takes the place of the page's drawing, in the same frame.
+  useLayoutEffect(() => {
+    if (now !== 'waiting' && typeof document !== 'undefined') document.getElementById(PAGE_SPLASH_ID)?.remove();
+  }, [now]);
   if (now === 'app' && app) return <app.MyApp />;
   if (now === 'splash') {
     return (

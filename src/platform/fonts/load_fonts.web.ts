@@ -49,14 +49,18 @@ function addStyle(id: string, rules: string[]): void {
   document.head.appendChild(style);
 }
 
-/** Declares the splash's word face and waits until it can draw (or a second has passed). */
+/**
+ * Declares the splash's word face (unless the page's first drawing has declared it already) and
+ * waits until it can draw (or a second has passed).
+ */
 export function loadFirstFonts(): Promise<void> {
   if (!first) {
-    first =
-      typeof document === 'undefined' || document.getElementById(FIRST_STYLE_ID)
-        ? Promise.resolve()
-        : (addStyle(FIRST_STYLE_ID, [fontFaceRule(FIRST_FACE)]),
-          settle(fontReady(FIRST_FACE.family, FIRST_FACE.weight, 'MOVARO'), FIRST_WAIT_MS));
+    if (typeof document === 'undefined') {
+      first = Promise.resolve();
+    } else {
+      if (!document.getElementById(FIRST_STYLE_ID)) addStyle(FIRST_STYLE_ID, [fontFaceRule(FIRST_FACE)]);
+      first = settle(fontReady(FIRST_FACE.family, FIRST_FACE.weight, 'MOVARO'), FIRST_WAIT_MS);
+    }
   }
   return first;
 }
