@@ -145,9 +145,16 @@ const firstSplashSource = readFileSync('src/platform/web_app/first_splash.js', '
 const markSvg = readFileSync('assets/images/img_vector.svg', 'utf8').trim();
 const [wordFont] = [...fonts].filter((href) => /\/splash_word_700\./.test(href));
 if (!wordFont) throw new Error("the splash word's face is not among the page's fonts");
-const firstSplash = firstSplashSource
-  .replace('__MARK_URI__', JSON.stringify(`data:image/svg+xml,${encodeURIComponent(markSvg)}`))
-  .replace('__WORD_FONT_URI__', JSON.stringify(wordFont));
+const fillIn = (source, name, value) => {
+  const assignment = `= ${name};`;
+  if (!source.includes(assignment)) throw new Error(`first_splash.js assigns no ${name}`);
+  return source.replace(assignment, `= ${JSON.stringify(value)};`);
+};
+const firstSplash = fillIn(
+  fillIn(firstSplashSource, '__MARK_URI__', `data:image/svg+xml,${encodeURIComponent(markSvg)}`),
+  '__WORD_FONT_URI__',
+  wordFont,
+);
 const firstSplashName = `_expo/static/js/web/first_splash-${createHash('md5').update(firstSplash).digest('hex')}.js`;
 writeFileSync(join(outDir, firstSplashName), firstSplash);
 html = html.replace('<div id="root"></div>', `<div id="root"></div>\n    <script src="/${firstSplashName}"></script>`);
