@@ -10,6 +10,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { minify } from 'terser';
+
 import { writeServiceWorker } from './service_worker.mjs';
 import { writeWebAppManifest } from './web_app_manifest.mjs';
 
@@ -145,16 +147,21 @@ const firstSplashSource = readFileSync('src/platform/web_app/first_splash.js', '
 const markSvg = readFileSync('assets/images/img_vector.svg', 'utf8').trim();
 const [wordFont] = [...fonts].filter((href) => /\/splash_word_700\./.test(href));
 if (!wordFont) throw new Error("the splash word's face is not among the page's fonts");
+// A picture's address as short as it can be: single quotes, and only the characters that a data
+// address or a CSS string cannot hold as they are escaped.
+const svgDataUri = (svg) =>
+  `data:image/svg+xml,${svg.replace(/"/g, "'").replace(/[<>#%\n]/g, (c) => encodeURIComponent(c))}`;
 const fillIn = (source, name, value) => {
   const assignment = `= ${name};`;
   if (!source.includes(assignment)) throw new Error(`first_splash.js assigns no ${name}`);
   return source.replace(assignment, `= ${JSON.stringify(value)};`);
 };
-const firstSplash = fillIn(
-  fillIn(firstSplashSource, '__MARK_URI__', `data:image/svg+xml,${encodeURIComponent(markSvg)}`),
+const filledIn = fillIn(
+  fillIn(firstSplashSource, '__MARK_URI__', svgDataUri(markSvg)),
   '__WORD_FONT_URI__',
   wordFont,
 );
+const firstSplash = (await minify(filledIn, { compress: true, mangle: true, format: { comments: false } })).code;
 const firstSplashName = `_expo/static/js/web/first_splash-${createHash('md5').update(firstSplash).digest('hex')}.js`;
 writeFileSync(join(outDir, firstSplashName), firstSplash);
 html = html.replace('<div id="root"></div>', `<div id="root"></div>\n    <script src="/${firstSplashName}"></script>`);

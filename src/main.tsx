@@ -13,7 +13,6 @@ import { loadFaces, loadFirstFonts } from './platform/fonts/load_fonts';
 import { lockPortrait } from './platform/orientation/lock_portrait';
 import { registerServiceWorker } from './platform/web_app/register_service_worker';
 import { LAUNCH_TARGETS } from './routes/launch_targets';
-import { facesOfRoute } from './routes/route_faces';
 import { AppStyle } from './theme/app_style';
 import { SplashLook, SplashMark } from './widgets/splash_mark';
 
@@ -48,9 +47,14 @@ function startsAtSplash(): boolean {
   return SPLASH_PATHS.has(location.pathname);
 }
 
-/** The faces of the screens the splash may go on to, fetched while it shows. */
-function facesAfterSplash() {
-  return [...new Set(LAUNCH_TARGETS.flatMap((route) => facesOfRoute(route)))];
+/**
+ * The faces that `routes` draw first. The table is a chunk of its own on the web (the page's first
+ * script does not need it): the splash asks for it after its word, a screen opened by its address
+ * beside the app's own chunk.
+ */
+async function facesOf(routes: readonly string[]) {
+  const { facesOfRoute } = await import('./routes/route_faces');
+  return [...new Set(routes.flatMap((route) => facesOfRoute(route)))];
 }
 
 /**
@@ -120,7 +124,7 @@ export function main(): void {
       void loadTranslations();
       // At the splash: the faces of the screens it goes on to (a screen opened by its address has
       // its own already). Other faces load when a text needs them.
-      if (splash) void loadFaces(facesAfterSplash());
+      if (splash) void facesOf(LAUNCH_TARGETS).then(loadFaces, () => undefined);
       void preloadImages();
     }, 0);
   const start = () => {
@@ -156,7 +160,7 @@ export function main(): void {
   }
   const needs = splash
     ? [first, appReady()]
-    : [first, appReady(), loadTranslations(), loadFaces(facesOfRoute(location.pathname))];
+    : [first, appReady(), loadTranslations(), facesOf([location.pathname]).then(loadFaces)];
   void Promise.all(needs).then(start, () => first.then(fail));
 }
 
