@@ -3,13 +3,12 @@
 // loss by UPNG (its filter choice and deflate give files about 40% smaller than the renderer's; the
 // pixels stay the same, which the script checks). The output is deterministic: the same scenes
 // always give the same bytes. Run: node scripts/render_images.mjs
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-
-const UPNG = createRequire(import.meta.url)('upng-js');
+import UPNG from 'upng-js';
 
 import avatars from './scenes/avatars.mjs';
 import banners from './scenes/banners.mjs';
