@@ -1,0 +1,87 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { transformSync } from '@babel/core';
+
+// How the Android and iOS bundles are put together: metro.config.js's substitutes and
+// babel.config.js's module transform for React Native's own files.
+const root = path.resolve(__dirname, '../../..');
+
+const fromApp = path.join(root, 'src/widgets/some_widget.tsx');
+const fromSvg = path.join(root, 'node_modules/react-native-svg/src/elements/Svg.tsx');
+const fromStack = path.join(root, 'node_modules/@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js');
+const fromElements = path.join(root, 'node_modules/@react-navigation/elements/lib/module/Badge.js');
+const svgElements = path.join(root, 'src/core/assets/svg_elements.native.js');
+const badgeColor = path.join(root, 'src/platform/navigation/header_badge_color.native.ts');
+
+/**
+ * Where metro.config.js's resolver sends each request ([module, origin, platform]); any request it
+ * hands on to Metro comes back as `package:<module>`. Run in Node: the config loads Metro itself.
+ */
+function resolveAll(requests: [string, string, string][]): string[] {
+  const script = `
+    const { resolver } = require(${JSON.stringify(path.join(root, 'metro.config.js'))});
+    const out = JSON.parse(process.argv[1]).map(([moduleName, origin, platform]) => {
+      const context = {
+        originModulePath: origin,
+        resolveRequest: (_, name) => ({ type: 'sourceFile', filePath: 'package:' + name }),
+      };
+      return resolver.resolveRequest(context, moduleName, platform).filePath;
+    });
+    process.stdout.write(JSON.stringify(out));`;
+  const run = spawnSync(process.execPath, ['-e', script, JSON.stringify(requests)], { cwd: root, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout);
+}
+
+describe('the phone bundles', () => {
+  const requests: [string, string, string, string][] = [
+    ['react-native-svg', fromApp, 'android', svgElements],
+    ['react-native-svg', fromApp, 'ios', svgElements],
+    ['react-native-svg', fromApp, 'web', 'package:react-native-svg'],
+    ['react-native-svg', fromSvg, 'android', 'package:react-native-svg'],
+    ['color', fromStack, 'android', badgeColor],
+    ['color', fromStack, 'ios', badgeColor],
+    ['color', fromStack, 'web', 'package:color'],
+    ['color', fromElements, 'android', 'package:color'],
+    ['color', fromApp, 'android', 'package:color'],
+    ['react-native', fromApp, 'android', 'package:react-native'],
+  ];
+
+  it('take react-native-svg and the native stack\'s color from the app on Android and iOS only', () => {
+    const resolved = resolveAll(requests.map(([moduleName, origin, platform]) => [moduleName, origin, platform]));
+    const table = requests.map(([moduleName, origin, platform], i) => [moduleName, path.relative(root, origin), platform, resolved[i]]);
+    expect(table).toEqual(requests.map(([moduleName, origin, platform, expected]) => [moduleName, path.relative(root, origin), platform, expected]));
+  });
+
+  it('take their substitutes from files that are there', () => {
+    expect(existsSync(svgElements)).toBe(true);
+    expect(existsSync(badgeColor)).toBe(true);
+  });
+
+  const esm = 'import { a } from "./a";\nexport const b = a + 1;\n';
+  function compiled(file: string, platform: string) {
+    return transformSync(esm, {
+      filename: path.join(root, file),
+      cwd: root,
+      // As Metro builds it (the test environment adds a transform of its own).
+      envName: 'production',
+      configFile: path.join(root, 'babel.config.js'),
+      caller: { name: 'metro', bundler: 'metro', platform, supportsStaticESM: true } as never,
+    })!.code!;
+  }
+
+  it.each([
+    ['node_modules/react-native/Libraries/Some/Module.js', 'android', true],
+    ['node_modules/react-native/Libraries/Some/Module.js', 'ios', true],
+    ['node_modules/@react-native/virtualized-lists/Lists/Module.js', 'android', true],
+    ['node_modules/react-native/Libraries/Some/Module.js', 'web', false],
+    ['node_modules/react-native-screens/src/Module.js', 'android', false],
+    ['src/widgets/module.ts', 'android', false],
+  ])('compile %s for %s to CommonJS: %s', (file, platform, commonJs) => {
+    const code = compiled(file, platform);
+    expect(/\bexport\b/.test(code)).toBe(!commonJs);
+    expect(code.includes('exports.b=')).toBe(commonJs);
+  });
+});
