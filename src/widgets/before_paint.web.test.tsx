@@ -22,7 +22,7 @@ beforeEach(() => {
   frames = [];
   jest.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
   jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
-    frames[id - 1] = () => {};
+    frames[(id ?? 0) - 1] = () => {};
   });
   host = document.createElement('div');
   document.body.appendChild(host);
