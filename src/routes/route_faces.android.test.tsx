@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { renderApp } from '../test/render_app';
@@ -7,6 +8,9 @@ import { facesOfRoute, ROUTE_FACES } from './route_faces';
 /** The faces the texts and fields drawn at `route` use, as Android names them (one file per face). */
 async function facesDrawnAt(route: string): Promise<string[]> {
   const screen = await renderApp({ route });
+  // What a page draws once its first frame is up (the home page's sections below the fold) shows
+  // at once too: its faces are the route's as well.
+  await act(() => new Promise<void>((done) => setTimeout(done, 50)));
   const faces = new Set<string>();
   for (const text of [...screen.UNSAFE_queryAllByType(Text), ...screen.UNSAFE_queryAllByType(TextInput)]) {
     const family = StyleSheet.flatten(text.props.style)?.fontFamily;

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { drawBeforePaint, SPLITS_FIRST_BUILD } from './before_paint';
+
 /**
  * False for a screen's first drawing, true from the moment after that frame has been painted: a
  * page draws what shows at once first, and what lies below the fold in a task of its own, so the
@@ -19,4 +21,23 @@ export function useAfterFirstFrame(): boolean {
     };
   }, []);
   return painted;
+}
+
+/**
+ * False for a screen's first build, true from the callback of the frame that first draws it, in
+ * which what it gates is built and committed before that frame's layout and paint. A screen that
+ * a tap builds whole is so built in two tasks, the tap's and the frame's, each about half as
+ * long, and its first painted frame still shows all of it: nothing appears a frame late. On
+ * Android and iOS, which draw on their own schedule, it is true from the start.
+ */
+export function useInFirstFrame(): boolean {
+  const [ready, setReady] = useState(!SPLITS_FIRST_BUILD);
+  useEffect(() => {
+    if (ready) return;
+    const frame = requestAnimationFrame(() => drawBeforePaint(() => setReady(true)));
+    return () => cancelAnimationFrame(frame);
+    // Only the first build waits.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ready;
 }

@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 
 import { width as viewWidth } from '../core/utils/size_utils';
-import { useAfterFirstFrame } from './after_first_frame';
+import { useAfterFirstFrame, useInFirstFrame } from './after_first_frame';
 import { announce, LiveRegion } from './spoken';
 
 /** The carousels' animation curves. */
@@ -119,6 +119,9 @@ export function Carousel<T>(props: CarouselProps<T>) {
   // The slot a running animation is heading for: a second "next" during it goes one further.
   const heading = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The pages come in the first frame's own callback (the page around them first, in the task
+  // that builds the screen), the pages out of view once that frame has been painted.
+  const pagesDrawn = useInFirstFrame();
   const allDrawn = useAfterFirstFrame();
   const [animating, setAnimating] = useState(false);
   const [touched, setTouched] = useState(false);
@@ -236,9 +239,11 @@ export function Carousel<T>(props: CarouselProps<T>) {
   );
 
   // Keep the current page in place when the page width changes (first layout, rotation, resize).
+  // The first placing comes with the pages: a scroll lays the page out at once, so it is done
+  // once, in the frame that draws them, and not also in the task that builds the screen.
   useEffect(() => {
-    scrollTo(slotRef.current * pageWidth);
-  }, [pageWidth]);
+    if (pagesDrawn) scrollTo(slotRef.current * pageWidth);
+  }, [pageWidth, pagesDrawn]);
 
   const autoPlay = props.autoPlay;
   const latestNext = useRef<() => void>(() => {});
@@ -325,7 +330,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
           const current = at === slot;
           // The first drawing holds the page shown and its two neighbours, the only ones in view;
           // the others, as wide and empty until then, come a frame later.
-          const drawn = allDrawn || Math.abs(at - slot) <= 1;
+          const drawn = allDrawn || (pagesDrawn && Math.abs(at - slot) <= 1);
           return (
             <View
               key={at}

@@ -36,17 +36,26 @@ function dotWindowStart(count: number, active: number, visible: number): number 
 function Dot(props: PageDotsProps & { active: boolean; index: number }) {
   const { active, dotWidth, dotHeight, activeDotWidth, activeScale = 1, durationMs = 300 } = props;
   const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  // Where the dot rests (0 or 1), or null while it moves or after a move was cut short.
+  const restsAt = useRef<number | null>(active ? 1 : 0);
 
   useEffect(() => {
+    const toValue = active ? 1 : 0;
+    // A dot already where it should be does not move: a new dot starts in place, with no
+    // animation running on the first frames of the screen that has just been built.
+    if (restsAt.current === toValue) return;
+    restsAt.current = null;
     const animation = Animated.timing(progress, {
-      toValue: active ? 1 : 0,
+      toValue,
       duration: durationMs,
       easing: props.curve ?? Easing.linear,
       // Widths are layout, which only the JavaScript driver animates, and the web has no native
       // driver at all; three short 300 ms changes cost the JavaScript thread nothing to speak of.
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) restsAt.current = toValue;
+    });
     return () => animation.stop();
   }, [active, progress, durationMs, props.curve]);
 

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { useBackHandler, type RoutePage } from '../../platform/navigation';
 import { useControllerRegion, useRegisterNow } from '../../platform/state';
+import { useInFirstFrame } from '../../widgets/after_first_frame';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { CustomBottomBarController } from '../../widgets/custum_bottom_bar_controller';
 import { HomeContainerController } from '../home_container_page/controller/home_container_controller';
@@ -44,6 +45,10 @@ function HomeContainer1Screen() {
     void openExitDialog();
   });
 
+  // The bar is built in the first frame's own callback, a task after the page above it: the tap
+  // that opens the area is answered by two shorter tasks, and the first frame shows both.
+  const barShown = useInFirstFrame();
+
   const Page = homeTabPages[bar.selectedIndex] ?? HomeContainerPage;
   return (
     <SafeAreaView style={styles.page}>
@@ -52,7 +57,7 @@ function HomeContainer1Screen() {
           {/* A tab shown again is built afresh. */}
           <Page key={bar.selectedIndex} />
         </View>
-        <CustomBottomBar />
+        {barShown ? <CustomBottomBar /> : null}
       </KeyboardSteadyBody>
     </SafeAreaView>
   );

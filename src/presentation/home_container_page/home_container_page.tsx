@@ -18,7 +18,7 @@ import { navigator } from '../../platform/navigation';
 import { ObservableRegion, useRegisterNow } from '../../platform/state';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
-import { useAfterFirstFrame } from '../../widgets/after_first_frame';
+import { useAfterFirstFrame, useInFirstFrame } from '../../widgets/after_first_frame';
 import { Carousel, CarouselCurve } from '../../widgets/carousel';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { PageDots } from '../../widgets/page_dots';
@@ -185,6 +185,8 @@ function Promotions({ controller }: { controller: HomeContainerController }) {
   const screenReader = useScreenReader();
   const [focusInside, setFocusInside] = useState(false);
   const slides = controller.sliderData;
+  // The dots come with the carousel's pages, in the first frame's own callback.
+  const dotsShown = useInFirstFrame();
 
   return (
     <View style={marginStyle(getPadding({ top: 16 }))}>
@@ -212,29 +214,31 @@ function Promotions({ controller }: { controller: HomeContainerController }) {
           testID="home-carousel"
         />
       </View>
-      <ObservableRegion>
-        {() => (
-          <View
-            accessible
-            role="img"
-            accessibilityLabel={slideLabel(controller.sliderIndex.value, slides.length)}
-            style={[styles.dots, marginStyle(getPadding({ top: 16 }))]}
-          >
-            <PageDots
-              count={slides.length}
-              activeIndex={controller.sliderIndex.value}
-              dotWidth={getHorizontalSize(6)}
-              activeDotWidth={getHorizontalSize(16)}
-              dotHeight={getVerticalSize(6)}
-              spacing={getHorizontalSize(4)}
-              activeColor={DOT_COLOR}
-              inactiveColor={DOT_COLOR_INACTIVE}
-              durationMs={reduceMotion ? 0 : 300}
-              testID="home-dots"
-            />
-          </View>
-        )}
-      </ObservableRegion>
+      {dotsShown ? (
+        <ObservableRegion>
+          {() => (
+            <View
+              accessible
+              role="img"
+              accessibilityLabel={slideLabel(controller.sliderIndex.value, slides.length)}
+              style={[styles.dots, marginStyle(getPadding({ top: 16 }))]}
+            >
+              <PageDots
+                count={slides.length}
+                activeIndex={controller.sliderIndex.value}
+                dotWidth={getHorizontalSize(6)}
+                activeDotWidth={getHorizontalSize(16)}
+                dotHeight={getVerticalSize(6)}
+                spacing={getHorizontalSize(4)}
+                activeColor={DOT_COLOR}
+                inactiveColor={DOT_COLOR_INACTIVE}
+                durationMs={reduceMotion ? 0 : 300}
+                testID="home-dots"
+              />
+            </View>
+          )}
+        </ObservableRegion>
+      ) : null}
     </View>
   );
 }

@@ -68,10 +68,10 @@ export function CountryPickerDialog(props: CountryPickerDialogProps) {
         data={sorted}
         keyExtractor={(country) => country.code + country.name}
         // About one sheet of rows at first, then small batches either side of what shows, so that
-        // no batch holds the page up while it scrolls. Names too long for one line wrap, so the
-        // rows have no one height to give the list.
+        // no batch holds the page up while it scrolls, even on a slow phone. Names too long for one
+        // line wrap, so the rows have no one height to give the list.
         initialNumToRender={props.initialNumToRender ?? 12}
-        maxToRenderPerBatch={6}
+        maxToRenderPerBatch={3}
         windowSize={5}
         role="radiogroup"
         aria-label="Select Country"
