@@ -15,8 +15,8 @@ function svgImports(source: string): string[] {
     const named = clause.match(/\{([^}]*)\}/)?.[1] ?? '';
     if (/^\s*[A-Za-z_$][\w$]*\s*(,|$)/.test(clause)) names.push('default');
     for (const part of named.split(',')) {
-      const spec = part.trim();
-      if (spec && !spec.startsWith('type ')) names.push(spec.split(/\s+as\s+/)[0]);
+      const specifier = part.trim();
+      if (specifier && !specifier.startsWith('type ')) names.push(specifier.split(/\s+as\s+/)[0]);
     }
   }
   return names;
