@@ -1,15 +1,19 @@
 import { useEffect, useState } from 'react';
 
+import { useBackgroundBuild } from '../platform/navigation/background_build';
 import { drawBeforePaint, SPLITS_FIRST_BUILD } from './before_paint';
 
 /**
  * False for a screen's first drawing, true from the moment after that frame has been painted: a
  * page draws what shows at once first, and what lies below the fold in a task of its own, so the
- * tap that opened the page is answered by one short task.
+ * tap that opened the page is answered by one short task. A screen built out of sight, ahead of
+ * its push, has no tap to answer: it is true from the start there.
  */
 export function useAfterFirstFrame(): boolean {
-  const [painted, setPainted] = useState(false);
+  const inBackground = useBackgroundBuild();
+  const [painted, setPainted] = useState(inBackground);
   useEffect(() => {
+    if (painted) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame's callback runs before its paint; the timer after it.
     const frame = requestAnimationFrame(() => {
@@ -19,6 +23,8 @@ export function useAfterFirstFrame(): boolean {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
+    // Only the first build waits.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return painted;
 }
@@ -28,10 +34,12 @@ export function useAfterFirstFrame(): boolean {
  * which what it gates is built and committed before that frame's layout and paint. A screen that
  * a tap builds whole is so built in two tasks, the tap's and the frame's, each about half as
  * long, and its first painted frame still shows all of it: nothing appears a frame late. On
- * Android and iOS, which draw on their own schedule, it is true from the start.
+ * Android and iOS, which draw on their own schedule, and in a screen built out of sight, it is
+ * true from the start.
  */
 export function useInFirstFrame(): boolean {
-  const [ready, setReady] = useState(!SPLITS_FIRST_BUILD);
+  const inBackground = useBackgroundBuild();
+  const [ready, setReady] = useState(!SPLITS_FIRST_BUILD || inBackground);
   useEffect(() => {
     if (ready) return;
     const frame = requestAnimationFrame(() => drawBeforePaint(() => setReady(true)));

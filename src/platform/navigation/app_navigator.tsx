@@ -1,15 +1,17 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, Suspense, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 
 import { useViewVersion } from '../device/view_metrics';
 import { TieScopeContext } from '../state/scope_context';
 import { RouteKeyContext } from './back_handler';
+import { BackgroundBuildContext } from './background_build';
 import {
   closeRouteScope,
   hasBackHandler,
   isInternalChange,
+  isPreloadedRoute,
   LAUNCH_ROUTE,
   leaveRoute,
   markRouteLeaving,
@@ -27,7 +29,7 @@ import { overlayHistory } from './overlay_history';
 import { overlayStore } from './overlay_store';
 import { OverlayHost } from './overlays';
 import { RouteErrorBoundary } from './route_error_boundary';
-import { prefetchWhenIdle, readPage, readRouteless, retryFailedLoad } from './page_cache';
+import { loadPage, prefetchWhenIdle, readPage, readRouteless, retryFailedLoad } from './page_cache';
 import type { RoutelessPage, PageSource, RouteEntry, RoutelessLoader } from './types';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -67,7 +69,9 @@ export interface AppNavigatorProps {
   failedScreen?: React.ReactNode;
 }
 
-function RouteBody({ entry }: { entry: RouteEntry }) {
+// Memoised: the stack redraws its routes' hosts on every change of which one is shown, and a
+// screen redraws only for its own reasons.
+const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }) {
   // A change of the window redraws the screen with the new sizes, keeping its state.
   useViewVersion();
   const page = readPage(entry.page);
@@ -75,7 +79,7 @@ function RouteBody({ entry }: { entry: RouteEntry }) {
   useState(() => page.binding.dependencies());
   const Screen = page.screen;
   return <Screen />;
-}
+});
 
 function RoutelessBody({ load }: { load: RoutelessLoader }) {
   useViewVersion();
@@ -131,8 +135,18 @@ function RouteHost({
   source: PageSource | RoutelessLoader;
   children: React.ReactNode;
 }) {
+  const preloaded = isPreloadedRoute(routeKey);
+  // A route built out of sight starts blank and builds its screen in a background render (a
+  // transition, which React renders in slices between the customer's input); one that is shown
+  // builds at once, and so does a preloaded one pushed before its background build is done.
+  const [inBackground] = useState(preloaded);
+  const [built, setBuilt] = useState(!preloaded);
+  if (!built && !preloaded) setBuilt(true);
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
   useState(() => {
-    noteRouteEntered(name);
+    if (!preloaded) noteRouteEntered(name);
     retryFailedLoad(source);
   });
   const [scope] = useState(() => scopeForRoute(routeKey, name));
@@ -140,9 +154,11 @@ function RouteHost({
   return (
     <TieScopeContext.Provider value={scope}>
       <RouteKeyContext.Provider value={routeKey}>
-        <RouteErrorBoundary fallback={failed ?? blank}>
-          <Suspense fallback={blank}>{children}</Suspense>
-        </RouteErrorBoundary>
+        <BackgroundBuildContext.Provider value={inBackground}>
+          <RouteErrorBoundary fallback={failed ?? blank}>
+            <Suspense fallback={blank}>{built ? children : blank}</Suspense>
+          </RouteErrorBoundary>
+        </BackgroundBuildContext.Provider>
       </RouteKeyContext.Provider>
     </TieScopeContext.Provider>
   );
@@ -165,6 +181,13 @@ export function AppNavigator({
     () => navigator.setLaunch(launchTarget ?? (async () => initialRoute), rootRoutes),
     [launchTarget, rootRoutes, initialRoute],
   );
+  useMemo(() => {
+    const pages = new Map(routes.map((r) => [r.name, r.page]));
+    navigator.setRouteLoader(async (name) => {
+      const page = pages.get(name);
+      if (page) await loadPage(page);
+    });
+  }, [routes]);
   useMemo(
     () =>
       navigator.setRouteNames(

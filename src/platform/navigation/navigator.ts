@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { registry } from '../state/registry';
 import { TieScope } from '../state/tie_scope';
 import { overlayHistory } from './overlay_history';
+import { whenIdle } from './page_cache';
+import { PRELOADS_ROUTES } from './preload_routes';
 import { overlayStore, type OverlayOptions } from './overlay_store';
 import type { RouteName } from './types';
 
@@ -33,6 +35,8 @@ let launchTarget: () => Promise<string> = async () => '';
 let rootRoutes = new Set<string>();
 /** The first route this process entered ("/initialRoute", or the route an address opened). */
 let firstRoute: string | undefined;
+/** Loads a route's screen code (set by the app navigator); resolves when it is ready to draw. */
+let loadRoute: (name: string) => Promise<void> = async () => {};
 /** Set while the system back key runs a screen's own handler (see `pressBack`). */
 let systemBack = false;
 /** Whether a pop during that run found the route alone and left it to the system. */
@@ -66,6 +70,18 @@ function stackRoutes(): { key: string; name: string }[] {
   return navigationRef.getRootState()?.routes.map((r) => ({ key: r.key, name: r.name })) ?? [];
 }
 
+/** The routes the stack builds out of sight (see `preloadWhenIdle`); they are not in its history. */
+function preloadedRoutes(): { key: string; name: string }[] {
+  if (!navigationRef.isReady()) return [];
+  const state = navigationRef.getRootState() as { preloadedRoutes?: { key: string; name: string }[] } | undefined;
+  return state?.preloadedRoutes?.map((r) => ({ key: r.key, name: r.name })) ?? [];
+}
+
+/** Every route the stack draws, shown or built out of sight: a reset takes them all away. */
+function allRouteKeys(): string[] {
+  return [...stackRoutes(), ...preloadedRoutes()].map((r) => r.key);
+}
+
 function markLeaving(keys: string[]): void {
   for (const key of keys) {
     const scope = scopes.get(key);
@@ -91,6 +107,11 @@ export const navigator = {
   setLaunch(target: () => Promise<string>, roots: Iterable<string>): void {
     launchTarget = target;
     rootRoutes = new Set(roots);
+  },
+
+  /** @internal Set by the app navigator: loads a route's screen code. */
+  setRouteLoader(load: (name: string) => Promise<void>): void {
+    loadRoute = load;
   },
 
   /** Whether `name` is in the route table (for names that come from outside the code). */
@@ -142,11 +163,40 @@ export const navigator = {
     dispatch(StackActions.pop());
   },
 
+  /**
+   * Builds the named route out of sight once the app is idle and its code is loaded, so that the
+   * next push of it only has to show it: the stack keeps it as a preloaded route, outside its
+   * history, and its screen is built in the background (see `useBackgroundBuild`). Nothing
+   * happens while one is already built or the route is on the stack. Returns a cancel for a
+   * preload that has not been made yet.
+   */
+  preloadWhenIdle(name: RouteName): () => void {
+    if (!PRELOADS_ROUTES) return () => {};
+    let cancelled = false;
+    const stopIdle = whenIdle(() => {
+      void loadRoute(name).then(
+        () => {
+          if (cancelled || !routeNames.has(name) || !navigationRef.isReady()) return;
+          const drawn = [...stackRoutes(), ...preloadedRoutes()];
+          if (drawn.some((r) => r.name === name)) return;
+          dispatch(CommonActions.preload(name));
+        },
+        // A chunk that does not load leaves the route to be built by its push, which shows the
+        // failure page if the load fails again.
+        () => {},
+      );
+    });
+    return () => {
+      cancelled = true;
+      stopIdle();
+    };
+  },
+
   /** Removes every route, then pushes the named one. */
   resetTo(name: RouteName): void {
     if (!routeNames.has(name) || !navigationRef.isReady()) return;
     overlayStore.closeAll();
-    markLeaving(stackRoutes().map((r) => r.key));
+    markLeaving(allRouteKeys());
     dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
   },
 
@@ -210,7 +260,7 @@ async function openParent(lone: { key: string; name: string }): Promise<void> {
   if (now.length !== 1 || now[0].key !== lone.key) return;
   if (target === lone.name || !routeNames.has(target)) return;
   overlayStore.closeAll();
-  markLeaving([lone.key]);
+  markLeaving([lone.key, ...preloadedRoutes().map((r) => r.key)]);
   dispatch(CommonActions.reset({ index: 0, routes: [{ name: target }] }));
 }
 
@@ -220,11 +270,17 @@ export async function replaceWithLaunchTarget(routeKey: string, fallback: string
   const target = routeNames.has(read) ? read : fallback;
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (!state || !state.routes.some((r) => r.key === routeKey)) return;
-  markLeaving([routeKey]);
+  // The reset keeps the other routes and drops what the stack built out of sight.
+  markLeaving([routeKey, ...preloadedRoutes().map((r) => r.key)]);
   const routes = state.routes.map((r) =>
     r.key === routeKey ? { name: target } : { key: r.key, name: r.name, params: r.params },
   );
   dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+}
+
+/** @internal Whether `routeKey` is a route the stack builds out of sight (not in its history yet). */
+export function isPreloadedRoute(routeKey: string): boolean {
+  return preloadedRoutes().some((r) => r.key === routeKey);
 }
 
 /** @internal Called as a route's host is first built: the first one is where this process started. */
@@ -271,7 +327,7 @@ export function closeRouteScope(routeKey: string): void {
 
 /** @internal Called on every stack change: routes that left by a browser back or a gesture count as dead too. */
 export function syncLeavingRoutes(): void {
-  const present = new Set(stackRoutes().map((r) => r.key));
+  const present = new Set(allRouteKeys());
   markLeaving([...scopes.keys()].filter((k) => !present.has(k)));
 }
 
@@ -308,8 +364,9 @@ export function addBackHandler(routeKey: string, handler: () => void): () => voi
 export function leaveRoute(routeKey: string, fallback: string): void {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (!state || !state.routes.some((r) => r.key === routeKey)) return;
-  markLeaving([routeKey]);
   const routes = state.routes.filter((r) => r.key !== routeKey);
+  // Only the fallback's reset drops what the stack built out of sight.
+  markLeaving(routes.length > 0 ? [routeKey] : [routeKey, ...preloadedRoutes().map((r) => r.key)]);
   dispatch(
     routes.length > 0
       ? CommonActions.reset({ ...state, routes, index: routes.length - 1 })

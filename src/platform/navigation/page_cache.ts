@@ -54,6 +54,16 @@ export function readRouteless(load: RoutelessLoader): ComponentType {
   return read(load, async () => (await load()).default);
 }
 
+/** Loads the route's page if it is lazy; resolves once a render can draw it without waiting. */
+export async function loadPage(source: PageSource): Promise<void> {
+  if (typeof source !== 'function') return;
+  const entry = cache.get(source);
+  if (entry?.status === 'ready') return;
+  if (entry?.status === 'failed') throw entry.error;
+  await (entry?.status === 'loading' ? entry.promise : start(source, async () => (await source()).default, false));
+  if (cache.get(source)?.status !== 'ready') throw new Error('The page did not load');
+}
+
 function preload<T>(key: object, load: () => Promise<T>): void {
   if (!cache.has(key)) void start(key, load, false);
 }
@@ -72,7 +82,7 @@ type IdleHost = {
 };
 
 /** Runs `work` when the page has nothing else to do (a second at most); returns a cancel. */
-function whenIdle(work: () => void): () => void {
+export function whenIdle(work: () => void): () => void {
   const host = globalThis as IdleHost;
   if (host.requestIdleCallback && host.cancelIdleCallback) {
     const id = host.requestIdleCallback(work, { timeout: 1000 });

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { closeApp } from '../../core/utils/color_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
@@ -12,6 +13,8 @@ import { FormKey } from '../../widgets/form';
 import { LogInBinding } from './binding/log_in_binding';
 import { LogInController } from './controller/log_in_controller';
 
+const HOME = '/home_container1_screen';
+
 /** Sign-in by e-mail and password (checked on "Log in" only), or by a social button. */
 function LogInScreen() {
   const [formKey] = useState(() => new FormKey());
@@ -23,10 +26,15 @@ function LogInScreen() {
     navigator.pop();
   });
 
+  // The home area is built out of sight while the customer fills the form, so "Log in" only has
+  // to show it; again after a return to this screen. (A focus effect: the screen itself is not
+  // redrawn when it is covered or uncovered.)
+  useFocusEffect(useCallback(() => navigator.preloadWhenIdle(HOME), []));
+
   const logIn = () => {
     if (!formKey.validate()) return;
     void PrefUtils.setIsSignIn(false);
-    navigator.push('/home_container1_screen');
+    navigator.push(HOME);
   };
 
   return (
