@@ -94,6 +94,34 @@ test.describe('log-in', () => {
     expect(watch.errors).toEqual([]);
   });
 
+  test('the home area waits, built, behind the log-in screen: out of sight, of screen readers and of the history', async ({
+    page,
+    watch,
+  }) => {
+    await page.goto('/log_in_screen');
+    await expect(logInTitle(page)).toBeVisible();
+    const entries = await page.evaluate(() => history.length);
+    // Built once the screen is idle, and hidden.
+    const categories = page.getByText('Categories', { exact: true });
+    await expect(categories).toHaveCount(1);
+    await expect(categories).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+    await expectAccessible(page);
+    expect(new URL(page.url()).pathname).toBe('/log_in_screen');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+
+    await page.getByLabel('Email Address').fill('milo.varenne@movaro.app');
+    await passwordField(page).fill('secret78');
+    await logInButton(page).click();
+    await expect(categories).toBeInViewport();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(logInTitle(page)).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe('/home_container1_screen');
+    expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+    await expectAccessible(page);
+    expect(watch.errors).toEqual([]);
+  });
+
   test('the eye shows and hides the password; the fields say what they hold', async ({ page, watch }) => {
     await page.goto('/log_in_screen');
     const password = passwordField(page);
