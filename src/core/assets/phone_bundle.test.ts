@@ -60,6 +60,31 @@ describe('the phone bundles', () => {
     expect(existsSync(badgeColor)).toBe(true);
   });
 
+  /** EXPO_UNSTABLE_LIVE_BINDINGS as it stands once metro.config.js has loaded in a CLI run. */
+  function liveBindingsAfterConfig(args: string[], preset?: string): string {
+    const script = `require(${JSON.stringify(path.join(root, 'metro.config.js'))});
+      process.stdout.write(String(process.env.EXPO_UNSTABLE_LIVE_BINDINGS));`;
+    const env: Record<string, string | undefined> = { ...process.env, EXPO_UNSTABLE_LIVE_BINDINGS: preset };
+    if (preset === undefined) delete env.EXPO_UNSTABLE_LIVE_BINDINGS;
+    const run = spawnSync(process.execPath, ['-e', script, '--', ...args], { cwd: root, encoding: 'utf8', env });
+    if (run.status !== 0) throw new Error(run.stderr);
+    return run.stdout;
+  }
+
+  it.each([
+    [['export', '--platform', 'android'], undefined, '0'],
+    [['export', '--platform', 'android', '--platform', 'ios'], undefined, '0'],
+    [['export:embed', '--platform=ios', '--dev', 'false'], undefined, '0'],
+    [['export', '-p', 'android'], undefined, '0'],
+    [['export', '--platform', 'web'], undefined, 'undefined'],
+    [['export', '--platform', 'android', '--platform', 'web'], undefined, 'undefined'],
+    [['export'], undefined, 'undefined'],
+    [['start', '--android'], undefined, 'undefined'],
+    [['export', '--platform', 'android'], '1', '1'],
+  ])('a CLI run with %j (switch set to %s) builds with EXPO_UNSTABLE_LIVE_BINDINGS=%s', (args, preset, expected) => {
+    expect(liveBindingsAfterConfig(args, preset)).toBe(expected);
+  });
+
   const esm = 'import { a } from "./a";\nexport const b = a + 1;\n';
   function compiled(file: string, platform: string) {
     return transformSync(esm, {
