@@ -349,7 +349,6 @@ module.exports = {
   lineSources,
   readBundleModules,
   isEsModuleSource,
-  requireCycles,
   staticImportCycles,
   reassignedExports,
   setsExportsLater,
