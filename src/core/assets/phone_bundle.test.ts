@@ -12,7 +12,10 @@ const fromApp = path.join(root, 'src/widgets/some_widget.tsx');
 const fromSvg = path.join(root, 'node_modules/react-native-svg/src/elements/Svg.tsx');
 const fromStack = path.join(root, 'node_modules/@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js');
 const fromElements = path.join(root, 'node_modules/@react-navigation/elements/lib/module/Badge.js');
+const fromExtract = path.join(root, 'node_modules/react-native-svg/src/lib/extract/extractTransform.ts');
 const svgElements = path.join(root, 'src/core/assets/svg_elements.native.js');
+const svgTransform = path.join(root, 'src/core/assets/svg_transform.native.js');
+const svgTransformStyle = path.join(root, 'src/core/assets/svg_transform_style.native.js');
 const badgeColor = path.join(root, 'src/platform/navigation/header_badge_color.native.ts');
 
 /**
@@ -47,9 +50,15 @@ describe('the phone bundles', () => {
     ['color', fromElements, 'android', 'package:color'],
     ['color', fromApp, 'android', 'package:color'],
     ['react-native', fromApp, 'android', 'package:react-native'],
+    ['./transform', fromExtract, 'android', svgTransform],
+    ['./transform', fromExtract, 'ios', svgTransform],
+    ['./transform', fromExtract, 'web', 'package:./transform'],
+    ['./transform', fromApp, 'android', 'package:./transform'],
+    ['./transformToRn', fromExtract, 'android', svgTransformStyle],
+    ['./transformToRn', fromExtract, 'web', 'package:./transformToRn'],
   ];
 
-  it('take react-native-svg and the native stack\'s color from the app on Android and iOS only', () => {
+  it('take react-native-svg, its transform parsers and the native stack\'s color from the app on Android and iOS only', () => {
     const resolved = resolveAll(requests.map(([moduleName, origin, platform]) => [moduleName, origin, platform]));
     const table = requests.map(([moduleName, origin, platform], i) => [moduleName, path.relative(root, origin), platform, resolved[i]]);
     expect(table).toEqual(requests.map(([moduleName, origin, platform, expected]) => [moduleName, path.relative(root, origin), platform, expected]));
@@ -58,6 +67,33 @@ describe('the phone bundles', () => {
   it('take their substitutes from files that are there', () => {
     expect(existsSync(svgElements)).toBe(true);
     expect(existsSync(badgeColor)).toBe(true);
+    expect(existsSync(svgTransform)).toBe(true);
+    expect(existsSync(svgTransformStyle)).toBe(true);
+  });
+
+  /** EXPO_UNSTABLE_LIVE_BINDINGS as it stands once metro.config.js has loaded in a CLI run. */
+  function liveBindingsAfterConfig(args: string[], preset?: string): string {
+    const script = `require(${JSON.stringify(path.join(root, 'metro.config.js'))});
+      process.stdout.write(String(process.env.EXPO_UNSTABLE_LIVE_BINDINGS));`;
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_UNSTABLE_LIVE_BINDINGS: preset };
+    if (preset === undefined) delete env.EXPO_UNSTABLE_LIVE_BINDINGS;
+    const run = spawnSync(process.execPath, ['-e', script, '--', ...args], { cwd: root, encoding: 'utf8', env });
+    if (run.status !== 0) throw new Error(run.stderr);
+    return run.stdout;
+  }
+
+  it.each([
+    [['export', '--platform', 'android'], undefined, '0'],
+    [['export', '--platform', 'android', '--platform', 'ios'], undefined, '0'],
+    [['export:embed', '--platform=ios', '--dev', 'false'], undefined, '0'],
+    [['export', '-p', 'android'], undefined, '0'],
+    [['export', '--platform', 'web'], undefined, 'undefined'],
+    [['export', '--platform', 'android', '--platform', 'web'], undefined, 'undefined'],
+    [['export'], undefined, 'undefined'],
+    [['start', '--android'], undefined, 'undefined'],
+    [['export', '--platform', 'android'], '1', '1'],
+  ])('a CLI run with %j (switch set to %s) builds with EXPO_UNSTABLE_LIVE_BINDINGS=%s', (args, preset, expected) => {
+    expect(liveBindingsAfterConfig(args, preset)).toBe(expected);
   });
 
   const esm = 'import { a } from "./a";\nexport const b = a + 1;\n';
