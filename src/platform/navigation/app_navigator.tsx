@@ -6,7 +6,6 @@ import { BackHandler, Platform, View } from 'react-native';
 import { useViewVersion } from '../device/view_metrics';
 import { TieScopeContext } from '../state/scope_context';
 import { RouteKeyContext } from './back_handler';
-import { BackgroundBuildContext } from './background_build';
 import {
   closeRouteScope,
   hasBackHandler,
@@ -139,7 +138,6 @@ function RouteHost({
   // A route built out of sight starts blank and builds its screen in a background render (a
   // transition, which React renders in slices between the customer's input); one that is shown
   // builds at once, and so does a preloaded one pushed before its background build is done.
-  const [inBackground] = useState(preloaded);
   const [built, setBuilt] = useState(!preloaded);
   if (!built && !preloaded) setBuilt(true);
   useEffect(() => {
@@ -154,11 +152,9 @@ function RouteHost({
   return (
     <TieScopeContext.Provider value={scope}>
       <RouteKeyContext.Provider value={routeKey}>
-        <BackgroundBuildContext.Provider value={inBackground}>
-          <RouteErrorBoundary fallback={failed ?? blank}>
-            <Suspense fallback={blank}>{built ? children : blank}</Suspense>
-          </RouteErrorBoundary>
-        </BackgroundBuildContext.Provider>
+        <RouteErrorBoundary fallback={failed ?? blank}>
+          <Suspense fallback={blank}>{built ? children : blank}</Suspense>
+        </RouteErrorBoundary>
       </RouteKeyContext.Provider>
     </TieScopeContext.Provider>
   );
