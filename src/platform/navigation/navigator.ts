@@ -5,7 +5,6 @@ import { registry } from '../state/registry';
 import { TieScope } from '../state/tie_scope';
 import { overlayHistory } from './overlay_history';
 import { whenIdle } from './page_cache';
-import { PRELOADS_ROUTES } from './preload_routes';
 import { overlayStore, type OverlayOptions } from './overlay_store';
 import type { RouteName } from './types';
 
@@ -171,7 +170,6 @@ export const navigator = {
    * preload that has not been made yet.
    */
   preloadWhenIdle(name: RouteName): () => void {
-    if (!PRELOADS_ROUTES) return () => {};
     let cancelled = false;
     const stopIdle = whenIdle(() => {
       void loadRoute(name).then(

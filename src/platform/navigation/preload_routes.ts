@@ -1,6 +1,9 @@
+import type { RouteName } from './types';
+
 /**
- * Whether the stack builds a route out of sight ahead of its push (`navigator.preloadWhenIdle`).
- * Only the browser does: there a preloaded route is a hidden part of the page. On Android and iOS
- * the stack would hold it as a detached native screen, which has no device check here.
+ * Has the stack build the route `name` out of sight each time this screen comes on top, so that
+ * its push only shows it (`navigator.preloadWhenIdle`). Only the browser does: there a preloaded
+ * route is a hidden part of the page. On Android and iOS the stack would hold it as a detached
+ * native screen, which has no device check here, so this does nothing there.
  */
-export const PRELOADS_ROUTES = false;
+export function usePreloadOnFocus(_name: RouteName): void {}

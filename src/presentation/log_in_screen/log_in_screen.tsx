@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { closeApp } from '../../core/utils/color_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { getPadding } from '../../core/utils/size_utils';
 import { tr } from '../../localization/translation_store';
-import { type RoutePage, navigator, useBackHandler } from '../../platform/navigation';
+import { type RoutePage, navigator, useBackHandler, usePreloadOnFocus } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
 import { AccountPasswordField, LogInPage } from '../../widgets/account_parts';
 import { EmailField } from '../../widgets/email_field';
@@ -27,9 +26,8 @@ function LogInScreen() {
   });
 
   // The home area is built out of sight while the customer fills the form, so "Log in" only has
-  // to show it; again after a return to this screen. (A focus effect: the screen itself is not
-  // redrawn when it is covered or uncovered.)
-  useFocusEffect(useCallback(() => navigator.preloadWhenIdle(HOME), []));
+  // to show it; again after a return to this screen.
+  usePreloadOnFocus(HOME);
 
   const logIn = () => {
     if (!formKey.validate()) return;
