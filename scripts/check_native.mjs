@@ -4,7 +4,7 @@
 // (`EXPO_UNSTABLE_LIVE_BINDINGS=0`) cannot run (scripts/native_graph.js): a module it compiles that
 // lies on a require cycle, an export it would copy before a function changes it, a CommonJS
 // import whose exports are set later. The output goes to build/native and build/native-graph and
-// is thrown away.
+// is thrown away. It also checks that the phone bundles carry no web-streams polyfill.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -74,6 +74,11 @@ for (const platform of platforms) {
     if (graph.isEsModuleSource(m.source, m.path) ? graph.reassignedExports(m.source, m.path).length : graph.setsExportsLater(m.source, m.path)) {
       report.push(`${m.path} changes its exports from a function, and a module compiled statically imports it`);
     }
+  }
+  // The phones leave out Expo's web-streams polyfill (scripts/metro_transformer.js); a rename of
+  // its file upstream would bring its 60 KB back without a word.
+  if (/ReadableStreamDefaultReader/.test(code)) {
+    report.push('the web-streams polyfill is in the bundle: scripts/metro_transformer.js no longer finds its file');
   }
   const counted = `${modules.length} modules, ${modules.filter(isStatic).length} compiled statically`;
   if (report.length) {

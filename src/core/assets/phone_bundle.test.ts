@@ -121,3 +121,38 @@ describe('the phone bundles', () => {
     expect(code.includes('exports.b=')).toBe(commonJs);
   });
 });
+
+describe("the phone bundles' Babel transformer", () => {
+  const streams = 'node_modules/expo/virtual/streams.js';
+  const textStreams = 'node_modules/expo/src/winter/TextDecoderStream.ts';
+  const other = 'src/widgets/some_widget.tsx';
+
+  /** The source metro_transformer.js hands to react-native-svg-transformer for `filename`. */
+  function handedOn(filename: string, platform: string): string {
+    const svgTransform = jest.fn((args: { src: string }) => args.src);
+    jest.resetModules();
+    jest.doMock('react-native-svg-transformer/expo', () => ({ transform: svgTransform }));
+    const { transform } = jest.requireActual<{ transform: (args: object) => string }>(
+      path.join(root, 'scripts/metro_transformer.js'),
+    );
+    transform({ filename: path.join(root, filename), src: 'ORIGINAL', options: { platform } });
+    expect(svgTransform).toHaveBeenCalledTimes(1);
+    return svgTransform.mock.calls[0][0].src;
+  }
+
+  it.each([
+    [streams, 'android', ''],
+    [streams, 'ios', ''],
+    [streams, 'web', 'ORIGINAL'],
+    [textStreams, 'android', 'export const TextDecoderStream = undefined;\nexport const TextEncoderStream = undefined;\n'],
+    [textStreams, 'web', 'ORIGINAL'],
+    [other, 'android', 'ORIGINAL'],
+  ])('hands on %s for %s as %j', (file, platform, src) => {
+    expect(handedOn(file, platform)).toBe(src);
+  });
+
+  it('names files that are there', () => {
+    expect(existsSync(path.join(root, streams))).toBe(true);
+    expect(existsSync(path.join(root, textStreams))).toBe(true);
+  });
+});
