@@ -124,9 +124,11 @@ test.describe('fonts on the web', () => {
     const heading = page.getByRole('heading', { name: 'Log in' });
     await expect(heading).toBeVisible();
     // Every text on the screen is drawn in its face from the first frame: none waits for a file.
+    // (The home area is built out of sight behind it once it is idle: its texts are not drawn.)
     const missing = await page.evaluate(() =>
       [...document.querySelectorAll('body *')]
         .filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '')
+        .filter((el) => el.checkVisibility())
         .map((el) => {
           const s = getComputedStyle(el);
           return { text: el.textContent!, font: `${s.fontWeight} ${s.fontSize} ${s.fontFamily}` };
@@ -135,6 +137,10 @@ test.describe('fonts on the web', () => {
         .map(({ text, font }) => `${text}: ${font}`),
     );
     expect(missing).toEqual([]);
+    // Once the home area waits behind the screen, its faces are in too (the bottom bar's Manrope),
+    // and still none that neither draws.
+    await expect(page.getByText('Categories', { exact: true })).toBeHidden();
+    await expect(page.getByText('Categories', { exact: true })).toHaveCount(1);
     const loaded = await page.evaluate(() =>
       [...document.fonts]
         .filter((f) => f.status !== 'unloaded')
@@ -142,7 +148,8 @@ test.describe('fonts on the web', () => {
     );
     // (Roboto is left out: the browser's stand-in stack for a text without a face of its own names
     // it, so a line that only wraps styled parts can fetch it.)
-    for (const face of ['Outfit 400', 'Outfit 600', 'Proxima Nova 700', 'Avenir 900', 'Manrope 500']) {
+    expect(loaded).toContain('Manrope 500');
+    for (const face of ['Outfit 400', 'Outfit 600', 'Proxima Nova 700', 'Avenir 900']) {
       expect(loaded).not.toContain(face);
     }
   });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { InitialBindings } from '../core/utils/initial_bindings';
 import { tr } from '../localization/translation_store';
+import { loadFaces } from '../platform/fonts/load_fonts';
 import { installSpaceKeyActivation } from '../platform/input/space_key';
 import { AppNavigator } from '../platform/navigation/app_navigator';
 import type { RoutelessPage, RouteEntry } from '../platform/navigation/types';
@@ -66,9 +67,16 @@ export function MyApp({
         rootRoutes={ROOT_ROUTES}
         prefetchPages={Platform.OS === 'web' ? BACKGROUND_PAGES : undefined}
         failedScreen={<FailedScreen />}
+        prepareRoute={loadRouteFaces}
       />
     </AppFrame>
   );
+}
+
+/** Fetches the faces a route draws first (the web's; Android and iOS load every face at the start). */
+async function loadRouteFaces(name: string): Promise<void> {
+  const { facesOfRoute } = await import('../routes/route_faces');
+  await loadFaces(facesOfRoute(name));
 }
 
 /** What a route shows when its screen cannot be drawn (its chunk failed to load, say). */

@@ -66,6 +66,11 @@ export interface AppNavigatorProps {
   prefetchPages?: { first: readonly string[]; holdWhile: readonly string[] };
   /** What a route shows when its screen cannot be drawn. */
   failedScreen?: React.ReactNode;
+  /**
+   * What else a route built out of sight ahead of its push waits for besides its code (the faces
+   * it draws first), so that its push shows it whole.
+   */
+  prepareRoute?: (name: string) => Promise<void>;
 }
 
 // Memoised: the stack redraws its routes' hosts on every change of which one is shown, and a
@@ -172,6 +177,7 @@ export function AppNavigator({
   rootRoutes = noRoots,
   prefetchPages,
   failedScreen,
+  prepareRoute,
 }: AppNavigatorProps) {
   useMemo(
     () => navigator.setLaunch(launchTarget ?? (async () => initialRoute), rootRoutes),
@@ -181,9 +187,9 @@ export function AppNavigator({
     const pages = new Map(routes.map((r) => [r.name, r.page]));
     navigator.setRouteLoader(async (name) => {
       const page = pages.get(name);
-      if (page) await loadPage(page);
+      await Promise.all([page && loadPage(page), prepareRoute?.(name)]);
     });
-  }, [routes]);
+  }, [routes, prepareRoute]);
   useMemo(
     () =>
       navigator.setRouteNames(
