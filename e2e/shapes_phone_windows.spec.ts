@@ -77,9 +77,10 @@ test.describe('a 1280 x 800 desktop window, wider than it is tall', () => {
     await page.goto('/');
     const word = page.getByText('MOVARO', { exact: true });
     await expect(word).toBeVisible();
-    const frame = await frameBox(page);
-    expect(frame!.width).toBe(428);
-    expect(frame!.x).toBeCloseTo((1280 - 428) / 2, 0);
+    // Polled: the word first found can be the page's own drawing, which the app's splash replaces.
+    await expect
+      .poll(() => frameBox(page))
+      .toEqual({ x: expect.closeTo((1280 - 428) / 2, 0), width: 428, height: expect.any(Number) });
     await expect(word).toHaveCSS('font-size', '32px');
   });
 });
