@@ -78,7 +78,8 @@ for (const platform of platforms) {
   // The phones leave out Expo's web-streams polyfill (scripts/metro_transformer.js); a rename of
   // its file upstream would bring its 60 KB back without a word.
   if (/ReadableStreamDefaultReader/.test(code)) {
-    report.push('the web-streams polyfill is in the bundle: scripts/metro_transformer.js no longer finds its file');
+    faults += 1;
+    console.error(`${platform}: the web-streams polyfill is in the bundle: scripts/metro_transformer.js no longer finds its file`);
   }
   const counted = `${modules.length} modules, ${modules.filter(isStatic).length} compiled statically`;
   if (report.length) {
