@@ -7,6 +7,7 @@ import { useViewVersion } from '../device/view_metrics';
 import { TieScopeContext } from '../state/scope_context';
 import { RouteKeyContext } from './back_handler';
 import {
+  changesStack,
   closeRouteScope,
   hasBackHandler,
   isInternalChange,
@@ -252,9 +253,11 @@ export function AppNavigator({
             // handling get the key instead of losing the route.
             if (!isInternalChange() && (overlayStore.get().length > 0 || hasBackHandler(route.key))) {
               e.preventDefault();
-              // The browser already stepped back; the navigator steps forward again after this.
+              // The browser already stepped back. If the back-key chain leaves the stack as it
+              // was (a dialog opens, say), the linking steps forward again after this; if the chain
+              // changes it (the screen's handler pops), the history is in step already.
               overlayHistory.awaitRollback();
-              navigator.pressBack();
+              if (changesStack(() => navigator.pressBack())) overlayHistory.cancelRollback();
               return;
             }
             // The removal goes ahead: from now on the route's registrations count as dead, so a

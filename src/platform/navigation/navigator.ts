@@ -334,6 +334,24 @@ export function isInternalChange(): boolean {
   return internalChange;
 }
 
+/**
+ * @internal Runs `run` and says whether the stack took an action during it that changed it (what
+ * React Navigation's linking counts, after a browser back that was turned away, to decide whether
+ * it steps forward again: it does only when nothing changed).
+ */
+export function changesStack(run: () => void): boolean {
+  let changed = false;
+  const stop = navigationRef.addListener('__unsafe_action__', (e) => {
+    if (!e.data.noop) changed = true;
+  });
+  try {
+    run();
+  } finally {
+    stop();
+  }
+  return changed;
+}
+
 /** @internal */
 export function hasBackHandler(routeKey: string): boolean {
   return (backHandlers.get(routeKey)?.length ?? 0) > 0;

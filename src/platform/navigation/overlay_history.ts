@@ -9,6 +9,8 @@ export const overlayHistory = {
   },
   /** A browser back that would have removed a route was turned into the back-key chain. */
   awaitRollback(): void {},
+  /** The back-key chain changed the stack after all: no step forward is coming. */
+  cancelRollback(): void {},
   /** Runs a stack change once the history has settled. */
   run(action: () => void): void {
     action();

@@ -14,8 +14,15 @@ function AskingScreen() {
   return <Text>asking</Text>;
 }
 
+/** Like the address form: the back key leaves the screen, through a handler of its own. */
+function LeavingScreen() {
+  useBackHandler(() => navigator.pop());
+  return <Text>leaving</Text>;
+}
+
 const routes: RouteEntry[] = [
   { name: '/home', page: { screen: () => <Text>home</Text>, binding: noBinding } },
+  { name: '/leaving', page: { screen: LeavingScreen, binding: noBinding } },
   { name: '/page', page: { screen: () => <Text>page</Text>, binding: noBinding } },
   { name: '/asking', page: { screen: AskingScreen, binding: noBinding } },
 ];
@@ -76,4 +83,24 @@ describe("the browser's history with an overlay", () => {
       expect(shows('panel')).toBe(afterLastBack.panel);
     },
   );
+});
+
+describe('a browser back that a screen’s handler turns into its pop', () => {
+  it('leaves the history in step at once: a dialog opened right after still gets its entry', async () => {
+    await renderWebApp({ path: '/home', initialRoute: '/home', routes });
+    const home = window.location.pathname;
+    await step(() => navigator.push('/leaving' as RouteName));
+    await historyGo(-1);
+    expect(navigator.stack()).toEqual(['/home']);
+    expect(window.location.pathname).toBe(home);
+
+    // Well within the time the overlays' history would wait for a step forward that never comes:
+    // the dialog's entry is there, and the back button closes the dialog instead of leaving.
+    await step(openPanel);
+    expect(shows('panel')).toBe(true);
+    await historyGo(-1);
+    expect(shows('panel')).toBe(false);
+    expect(navigator.stack()).toEqual(['/home']);
+    expect(window.location.pathname).toBe(home);
+  });
 });

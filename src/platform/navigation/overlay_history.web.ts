@@ -109,6 +109,15 @@ function sameEntry(a: unknown, b: unknown): boolean {
   return idOf(a) !== undefined && idOf(a) === idOf(b) && isMarked(a) === isMarked(b);
 }
 
+function forget(): void {
+  if (settleTimer) clearTimeout(settleTimer);
+  if (rollbackTimer) clearTimeout(rollbackTimer);
+  settleTimer = rollbackTimer = null;
+  guarded = steppingBack = awaitingRollback = false;
+  rollbackFrom = null;
+  waiting.length = 0;
+}
+
 export const overlayHistory = {
   start(): () => void {
     const unsubscribe = overlayStore.subscribe(sync);
@@ -117,6 +126,8 @@ export const overlayHistory = {
     return () => {
       unsubscribe();
       window.removeEventListener('popstate', onPopState);
+      // Nothing of this navigator's waits outlives it (a navigator mounted later starts afresh).
+      forget();
     };
   },
   /** A browser back that would have removed a route was turned into the back-key chain. */
@@ -125,6 +136,10 @@ export const overlayHistory = {
     rollbackFrom = window.history.state;
     if (rollbackTimer) clearTimeout(rollbackTimer);
     rollbackTimer = setTimeout(rolledBack, SETTLE_MS);
+  },
+  /** The back-key chain changed the stack after all: no step forward is coming. */
+  cancelRollback(): void {
+    if (awaitingRollback) rolledBack();
   },
   run(action: () => void): void {
     if (steppingBack) waiting.push(action);
