@@ -33,8 +33,9 @@
 //                   N + 2 (default 4471)
 //   --json FILE     also write the report's rows to FILE, to compare two runs
 // Environment:
-//   BENCH_BLANK_APP     the blank app's sources (default ../shared/bench/blank-app beside the repo);
-//                       when it is missing, the bench says so and measures the app alone
+//   BENCH_BLANK_APP     the blank app's sources (default: the folder of ../shared/bench beside the
+//                       repo whose expo has the app's SDK, blank-app-sdk57 for SDK 57); when there is
+//                       none, the bench says so and measures the app alone
 //   BENCH_EXPORT_LOCK   a lock file held (flock) while the bench exports, for machines where
 //                       several exports share the cores
 //   CHROMIUM            the browser (default: chromium on PATH)
@@ -60,11 +61,18 @@
 //              then `back` (default: one per tap) browser backs to `ready`
 // A part whose start does not show its ready text is reported as skipped, not failed.
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
-import { androidSizes, buildBlank, exportAppAndroid, exportAppWeb, initialJs } from './bench/build.mjs';
+import {
+  androidSizes,
+  blankAppFor,
+  buildBlank,
+  exportAppAndroid,
+  exportAppWeb,
+  initialJs,
+} from './bench/build.mjs';
 import {
   androidRows,
   heavyRows,
@@ -101,8 +109,13 @@ async function timed(label, run) {
 const root = resolve('.');
 const appDist = resolve('build/bench/app');
 const appAndroid = resolve('build/bench/app-android');
-const blankSource = resolve(process.env.BENCH_BLANK_APP ?? join(root, '..', 'shared', 'bench', 'blank-app'));
-const blankDir = resolve('build/bench/blank-app');
+const appExpo = JSON.parse(readFileSync(join(root, 'node_modules/expo/package.json'), 'utf8')).version;
+const blankSource = resolve(
+  process.env.BENCH_BLANK_APP ??
+    blankAppFor(join(root, '..', 'shared', 'bench'), appExpo) ??
+    join(root, '..', 'shared', 'bench', `blank-app-sdk${appExpo.split('.')[0]}`),
+);
+const blankDir = resolve('build/bench', basename(blankSource));
 
 async function main(options) {
   const { only } = options;

@@ -2,10 +2,11 @@
 //   assets/icon.png (1024, iOS and stores), assets/adaptive-icon.png (Android foreground),
 //   assets/favicon.png (48); and the installed web app's icons in public/icons/ (the web export
 //   ships public/ as it is): 192 and 512 (the manifest's "any"), a maskable 512 whose mark stays
-//   inside the central circle that every launcher shape keeps, and the 180 apple-touch-icon.
+//   inside the central circle that every launcher shape keeps, and the 180 apple-touch-icon; and
+//   the phones' launch screen mark, assets/splash-icon.png, drawn from the splash's own picture.
 //   Deterministic; the outputs are committed.
 import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 const PURPLE = '#663BA5';
 const WHITE = '#FFFFFF';
@@ -47,4 +48,27 @@ writeFileSync(
   icon(512, { background: PURPLE, color: WHITE, scale: 0.5 }),
 );
 writeFileSync('public/icons/apple-touch-icon.png', icon(180, full));
-console.log('assets/icon.png, assets/adaptive-icon.png, assets/favicon.png, public/icons/*.png');
+
+// The launch screen Android and iOS show before the app's first frame: the splash's mark
+// (assets/images/img_vector.svg itself, so the two cannot drift apart) centred on a square, full
+// width. expo-splash-screen scales the square to `imageWidth` and puts it on the splash's
+// background colour (app.json), inside the circle Android 12 and later keep. The square is that
+// same white, not transparent: the plugin's resampling darkens half-transparent pixels (the mark's
+// speed lines came out grey).
+const SPLASH_ICON_SIZE = 1024;
+function splashIcon() {
+  const source = readFileSync('assets/images/img_vector.svg', 'utf8');
+  const [, w, h] = source.match(/viewBox="0 0 (\d+) (\d+)"/);
+  const body = source.slice(source.indexOf('>') + 1, source.lastIndexOf('</svg>'));
+  const height = (SPLASH_ICON_SIZE * Number(h)) / Number(w);
+  const y = (SPLASH_ICON_SIZE - height) / 2;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${SPLASH_ICON_SIZE}" height="${SPLASH_ICON_SIZE}">` +
+    `<rect width="${SPLASH_ICON_SIZE}" height="${SPLASH_ICON_SIZE}" fill="${WHITE}"/>` +
+    `<svg y="${y}" width="${SPLASH_ICON_SIZE}" height="${height}" viewBox="0 0 ${w} ${h}" fill="none">${body}</svg></svg>`;
+  return new Resvg(svg, { fitTo: { mode: 'original' } }).render().asPng();
+}
+writeFileSync('assets/splash-icon.png', splashIcon());
+console.log(
+  'assets/icon.png, assets/adaptive-icon.png, assets/favicon.png, assets/splash-icon.png, public/icons/*.png',
+);

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { startTransition, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppFrame } from './application/app_frame';
@@ -10,6 +10,7 @@ import { preloadImages } from './core/assets/image_manifest';
 import { tr } from './localization/translation_store';
 import { useViewVersion } from './platform/device/view_metrics';
 import { loadFaces, loadFirstFonts } from './platform/fonts/load_fonts';
+import { hideLaunchScreen, holdLaunchScreen } from './platform/launch_screen/launch_screen';
 import { lockPortrait } from './platform/orientation/lock_portrait';
 import { registerServiceWorker } from './platform/web_app/register_service_worker';
 import { LAUNCH_TARGETS } from './routes/launch_targets';
@@ -100,6 +101,8 @@ async function loadApp(): Promise<AppModule> {
  * never draws a translation key instead of its text, nor a stand-in face.
  */
 export function main(): void {
+  // Android and iOS: the system's launch screen stays until the root's first frame is up.
+  holdLaunchScreen();
   setStatusBarStyle('dark');
   deferSharedChunk();
   registerServiceWorker();
@@ -197,6 +200,14 @@ function Root() {
   useLayoutEffect(() => {
     if (now !== 'waiting' && typeof document !== 'undefined') document.getElementById(PAGE_SPLASH_ID)?.remove();
   }, [now]);
+  // The phones' launch screen goes once the first thing the root draws is on screen: the frame
+  // after the one that committed it.
+  const drawn = now !== 'waiting';
+  useEffect(() => {
+    if (!drawn) return;
+    const frame = requestAnimationFrame(hideLaunchScreen);
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
   if (now === 'app' && app) return <app.MyApp />;
   if (now === 'splash') {
     return (

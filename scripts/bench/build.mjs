@@ -2,8 +2,9 @@
 // the blank Expo app's web export from its own packages, and the Android exports of both; and reads
 // their sizes (initial JS, the Hermes bundle, the whole Android export).
 //
-// The blank app is built in a folder of its own (build/bench/blank-app) with its own packages,
-// installed once per package.json; its exports are kept while its sources stay the same.
+// The blank app is the one of the app's own Expo SDK (`blankAppFor`). It is built in a folder of its
+// own (build/bench/<its folder's name>) with its own packages, installed once per package.json; its
+// exports are kept while its sources stay the same.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -18,6 +19,26 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+/** The major version of an `expo` version or range ("57.0.34", "~57.0.1"). */
+const expoMajor = (version) => Number(String(version).match(/\d+/)?.[0]);
+
+/**
+ * The blank app to measure the app against: the one in `benchDir` (../shared/bench) whose `expo`
+ * has the app's own SDK (blank-app for 56, blank-app-sdk57 for 57, ...), or null when none has.
+ */
+export function blankAppFor(benchDir, appExpoVersion) {
+  if (!existsSync(benchDir)) return null;
+  const sdk = expoMajor(appExpoVersion);
+  const found = readdirSync(benchDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name.startsWith('blank-app'))
+    .map((entry) => join(benchDir, entry.name))
+    .find((dir) => {
+      const manifest = join(dir, 'package.json');
+      return existsSync(manifest) && expoMajor(JSON.parse(readFileSync(manifest, 'utf8')).dependencies?.expo) === sdk;
+    });
+  return found ?? null;
+}
 
 export function sh(cmd, args, options = {}) {
   const result = spawnSync(cmd, args, {
