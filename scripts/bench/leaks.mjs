@@ -1,6 +1,6 @@
 // The leak cycles: for each area of the plan, the registry (registrations, scopes with ties, tied
 // instances) and the page's own JS objects before and after N push/pop cycles through it.
-import { describe, locate, open, runStep, VIEWPORT } from './page.mjs';
+import { describe, locate, open, runStep, settle, VIEWPORT } from './page.mjs';
 
 /** Warm-up cycles load the chunks and let the engine settle, so the first measure holds what every later one does. */
 const WARM_UP = 20;
@@ -21,6 +21,9 @@ const JS_TYPES = new Set([
 ]);
 
 async function snapshot(page, cdp) {
+  // What the page does once it is idle (the log-in screen has the home area built out of sight)
+  // happens before each measure, not before one and after the other.
+  await settle(page, { min: 1000, max: 4000 });
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const chunks = [];
