@@ -161,6 +161,23 @@ test.describe('offline after one visit', () => {
     });
   });
 
+  test("every file the first visit fetched is in the worker's store, the first drawing's own face included", async ({
+    app: { page },
+  }) => {
+    // What the page asked for before and after the worker took it over: the first drawing's word
+    // face is fetched before, so only the precache list can bring it back offline.
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && url.pathname !== '/sw.js')
+        .map((url) => url.pathname),
+    );
+    expect(fetched.some((path) => /\/splash_word_700\.[0-9a-f]+\.woff2$/.test(path))).toBe(true);
+    const stored = new Set(Object.values(await cachedPaths(page)).flat());
+    expect(fetched.filter((path) => !stored.has(path))).toEqual([]);
+  });
+
   test('a font subset beyond Latin is cached the first time a text needs it, and serves it offline', async ({
     app: { server, context, page },
   }) => {

@@ -3,8 +3,8 @@
 // the worker in the page (`movaro-service-worker`), which is what makes the page register it.
 //
 // The worker
-//   - precaches the page, every chunk, the pictures, the icons and the Latin subset of every face,
-//     in a cache named after this build's files, and deletes the caches of earlier builds when it
+//   - precaches the page, every chunk, the pictures, the icons, the Latin subset of every face and
+//     the splash word's face, in a cache named after this build's files, and deletes the caches of earlier builds when it
 //     takes over;
 //   - answers every navigation of the origin with the page (the app then draws the address's screen),
 //     so each route and any other address of the app opens offline;
@@ -25,6 +25,11 @@ const FONT_CACHE = 'movaro-fonts';
 
 /** A face's Latin subset, as @fontsource names it ("inter-latin-700-normal.<hash>.woff2"). */
 const LATIN_FACES = 'assets/**/*-latin-[0-9]*-normal.*.woff2';
+/**
+ * The splash word's own face (assets/fonts/splash_word_700.woff2): the page's first drawing fetches
+ * it before the worker controls the page, so only the precache brings it back on a start offline.
+ */
+const SPLASH_WORD_FACE = 'assets/**/splash_word_*.woff2';
 
 /** What a first visit stores: everything a screen draws with, for a Latin reader. */
 function precacheFiles(outDir) {
@@ -35,6 +40,7 @@ function precacheFiles(outDir) {
       '_expo/static/js/web/*.js',
       'assets/**/*.png',
       LATIN_FACES,
+      SPLASH_WORD_FACE,
       'favicon.ico',
       'icons/*.png',
       'manifest.webmanifest',
