@@ -64,8 +64,14 @@ function sameSize(a: ViewSize | null, b: ViewSize): boolean {
 function editingText(): boolean {
   if (typeof document === 'undefined') return false;
   const active = document.activeElement as HTMLElement | null;
-  return !!active && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA' || active.isContentEditable);
+  return (
+    !!active && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA' || active.isContentEditable)
+  );
 }
+
+/** A shorter window left aside while a field had the focus (see `onWindowChange`). */
+let leftAside: ViewSize | null = null;
+let followingBlur = false;
 
 function onWindowChange({ window }: { window: ViewSize }): void {
   const next = { width: window.width, height: window.height };
@@ -78,9 +84,36 @@ function onWindowChange({ window }: { window: ViewSize }): void {
     next.height < windowSize.height &&
     editingText()
   ) {
+    leftAside = next;
+    followBlur();
     return;
   }
+  leftAside = null;
   setWindowSize(next);
+}
+
+/**
+ * Once no field has the focus, a height left aside is taken if the window really is that short:
+ * the page's own (layout) height says so, which an on-screen keyboard leaves as it is. The keyboard's
+ * own closing brings a change of its own.
+ */
+function followBlur(): void {
+  if (followingBlur || typeof document === 'undefined') return;
+  followingBlur = true;
+  document.addEventListener('focusout', onFieldLeft);
+}
+
+function onFieldLeft(): void {
+  // The focus may be moving on to another field: look once it has landed.
+  setTimeout(() => {
+    if (editingText() && leftAside !== null) return;
+    document.removeEventListener('focusout', onFieldLeft);
+    followingBlur = false;
+    const size = leftAside;
+    leftAside = null;
+    if (size !== null && typeof window !== 'undefined' && window.innerHeight <= size.height)
+      setWindowSize(size);
+  }, 0);
 }
 
 function currentWindow(): ViewSize {
@@ -190,6 +223,7 @@ export function publishViewChange(): void {
  */
 export function resetViewMetricsForTests(size: ViewSize | null, next: VerticalInsets): void {
   windowSize = size && { width: size.width, height: size.height };
+  leftAside = null;
   insets = { top: next.top, bottom: next.bottom };
   changed();
   publish();
