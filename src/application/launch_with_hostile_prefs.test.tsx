@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
 import { PrefUtils } from '../core/utils/pref_utils';
 import { navigator } from '../platform/navigation/navigator';
@@ -48,6 +49,25 @@ describe('a launch with hostile preferences', () => {
     }
     await renderApp();
     await runLaunch();
+    expect(log.mock.calls.map((c) => c[0])).toEqual(DEFAULTS);
+    expect(navigator.currentRoute()).toBe('/onboarding_one_screen');
+  });
+
+  it('a store whose reads never settle: the defaults after the two waits and one second more', async () => {
+    // Reads hang from the start on; writes still work.
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => new Promise(() => {}));
+    const advance = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    await renderApp();
+    await advance(3100);
+    await advance(950);
+    await advance(2990);
+    // Still the splash, just short of the waits plus the second the reads are given.
+    expect(log).not.toHaveBeenCalled();
+    expect(navigator.currentRoute()).toBe('/initialRoute');
+    await advance(100);
     expect(log.mock.calls.map((c) => c[0])).toEqual(DEFAULTS);
     expect(navigator.currentRoute()).toBe('/onboarding_one_screen');
   });

@@ -48,8 +48,12 @@ describe('launch', () => {
     async ({ flags, lines, target }) => {
       await renderApp({ prefs: flags, routes });
       expect(screen.getByText('MOVARO')).toBeOnTheScreen();
+      // The first wait, then the reads (settled at once, as a store's are), then most of the second.
       await act(async () => {
-        jest.advanceTimersByTime(5900);
+        jest.advanceTimersByTime(3000);
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(2900);
       });
       expect(log).not.toHaveBeenCalled();
       await runLaunch();

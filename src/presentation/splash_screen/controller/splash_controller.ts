@@ -15,9 +15,13 @@ export function launchTarget(isIntro: boolean, signIn: boolean): string {
 
 /** The launch target as the flags stand now, without the splash's waits (the same two reads). */
 export async function readLaunchTarget(): Promise<string> {
-  const signIn = await PrefUtils.getIsSignIn();
-  const isIntro = await PrefUtils.getIsIntro();
+  const [signIn, isIntro] = await readFlags();
   return launchTarget(isIntro, signIn);
+}
+
+/** Both flags, read side by side, so that two slow reads cost one read's time limit, not two. */
+function readFlags(): Promise<[signIn: boolean, isIntro: boolean]> {
+  return Promise.all([PrefUtils.getIsSignIn(), PrefUtils.getIsIntro()]);
 }
 
 /** The routes that show the splash: a process that started at another one has no launch to run. */
@@ -46,8 +50,7 @@ export class SplashController extends ModelController('splashModelObj', SplashMo
   }
 
   private async _getIsFirst(): Promise<void> {
-    const signIn = await PrefUtils.getIsSignIn();
-    const isIntro = await PrefUtils.getIsIntro();
+    const [signIn, isIntro] = await readFlags();
     if (this.isClosed) return;
     this.timer = setTimeout(() => {
       this.timer = null;
