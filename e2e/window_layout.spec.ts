@@ -23,12 +23,7 @@ const routes = [
   .filter((name) => !['/splash_screen', '/initialRoute'].includes(name));
 
 const DESIGN = { width: 428, height: 879 };
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 800 },
-  { width: 879, height: 428 },
-  DESIGN,
-];
+const SIZES = [{ width: 320, height: 568 }, { width: 360, height: 800 }, { width: 879, height: 428 }, DESIGN];
 
 const CONTROLS =
   '[role=button], [role=link], [role=tab], [role=radio], [role=checkbox], [role=switch], [role=menuitem], a[href], button, input, textarea';
@@ -72,7 +67,9 @@ async function layoutFaults(page: Page): Promise<string[]> {
         right = Math.min(right, clip.right);
       }
       if (box.left < left - 0.5 || box.right > right + 0.5) {
-        faults.push(`${name(el)} at x ${Math.round(box.left)} to ${Math.round(box.right)}, outside ${Math.round(left)} to ${Math.round(right)}`);
+        faults.push(
+          `${name(el)} at x ${Math.round(box.left)} to ${Math.round(box.right)}, outside ${Math.round(left)} to ${Math.round(right)}`,
+        );
         continue;
       }
       // Down: scroll the scrollers, innermost first, to bring it to their middle.
@@ -87,7 +84,9 @@ async function layoutFaults(page: Page): Promise<string[]> {
       const y = Math.min(Math.max(shown.top + shown.height / 2, 0), H - 1);
       const top = document.elementFromPoint(x, y);
       if (shown.top < -0.5 || shown.bottom > H + 0.5 || !top || !(top === el || el.contains(top))) {
-        faults.push(`${name(el)} cannot be reached: at y ${Math.round(shown.top)} to ${Math.round(shown.bottom)}, ${top ? `under ${name(top)}` : 'off the page'}`);
+        faults.push(
+          `${name(el)} cannot be reached: at y ${Math.round(shown.top)} to ${Math.round(shown.bottom)}, ${top ? `under ${name(top)}` : 'off the page'}`,
+        );
       }
     }
     return faults;
@@ -177,6 +176,35 @@ test.describe('W1: a narrowed or turned window', () => {
       }
       await expect(field).toHaveValue('milo@movaro.app');
     }
+  });
+
+  test('shortened while a field has the focus: once it is left, the screen is laid out as a fresh load at that size', async ({
+    page,
+    browser,
+    watch,
+  }) => {
+    void watch;
+    const logIn = (p: Page) => p.getByRole('button', { name: 'Log in', exact: true });
+    const box = async (p: Page) => {
+      const { y, height } = (await logIn(p).boundingBox())!;
+      return { y: Math.round(y), height: Math.round(height) };
+    };
+    const short = { width: 428, height: 700 };
+    const fresh = await browser.newPage({ viewport: short, hasTouch: true, isMobile: true });
+    await fresh.goto('/log_in_screen');
+    await expect(logIn(fresh)).toBeVisible(AFTER_SPLASH);
+    const expected = await box(fresh);
+    await fresh.close();
+
+    await page.goto('/log_in_screen');
+    const email = page.getByLabel('Email Address');
+    await email.click();
+    const tall = await box(page);
+    await page.setViewportSize(short);
+    // Typing still: the height is kept, as for a phone's keyboard.
+    await expect.poll(() => box(page)).toEqual(tall);
+    await email.evaluate((field) => (field as HTMLElement).blur());
+    await expect.poll(() => box(page)).toEqual(expected);
   });
 
   test('loaded sideways at 844 x 390 and turned upright to 390 x 844, the app fills the window', async ({
