@@ -111,6 +111,21 @@ describe('launch', () => {
     expect(navigator.stack()).toEqual(['/initialRoute']);
   });
 
+  it.each([
+    { when: 'during the first wait', at: 1000 },
+    { when: 'during the second wait', at: 4000 },
+  ])('pushes nothing over a screen that covers the splash $when', async ({ at }) => {
+    await renderApp({ routes });
+    await act(async () => {
+      jest.advanceTimersByTime(at);
+    });
+    await navigate(() => navigator.push('/privacy_policy_screen'));
+    await runLaunch();
+    await runLaunch();
+    expect(log).not.toHaveBeenCalled();
+    expect(navigator.stack()).toEqual(['/initialRoute', '/privacy_policy_screen']);
+  });
+
   it('stops its timers when its route leaves before the launch ends', async () => {
     await renderApp();
     await navigate(() => navigator.resetTo('/splash_one_screen'));

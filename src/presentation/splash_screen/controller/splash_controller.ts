@@ -30,7 +30,8 @@ const SPLASH_ROUTES: ReadonlySet<string | undefined> = new Set(['/initialRoute',
 /**
  * Runs the launch once, a frame after it is made: a pause, the two flags, another pause, the two
  * launch lines on the console, then the push of the chosen route (the splash stays below it), or
- * of the log-in where the chosen route cannot be entered.
+ * of the log-in where the chosen route cannot be entered. A screen that covers the splash by then
+ * ends the launch: nothing is printed or pushed over it.
  *
  * Only a process that started at the splash launches. One opened at another address (a link, a
  * reload on a later screen) has skipped the launch: a splash reached from there (the browser's
@@ -54,6 +55,9 @@ export class SplashController extends ModelController('splashModelObj', SplashMo
     if (this.isClosed) return;
     this.timer = setTimeout(() => {
       this.timer = null;
+      // A screen that came over the splash meanwhile (a link, the route index) has taken its place:
+      // the launch ends there rather than push its target over that screen.
+      if (!SPLASH_ROUTES.has(navigator.currentRoute())) return;
       // The launch lines: the only console output of the app.
       // eslint-disable-next-line no-console
       console.log(`is intro ====== ${isIntro}`);
