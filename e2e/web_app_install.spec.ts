@@ -101,14 +101,19 @@ test.describe('installable on a phone', () => {
     expect(manifest.name).toBe(expo.web.name);
     expect(manifest.description).toMatch(/^[^\n]{20,120}$/);
 
-    // The splash's own background, the box the word sits in.
-    const splashColour = await word.evaluate((el) => {
-      for (let node: Element | null = el; node; node = node.parentElement) {
+    // The splash's own background, the box the word sits in. The word is found and read in one
+    // go inside the page: the page's first drawing and the app's first splash each give way to the
+    // next drawing of the splash, so an element found a moment before may have left the page.
+    const splashColour = await page.evaluate((text) => {
+      const el = [...document.querySelectorAll('body *')].find(
+        (node) => node.childElementCount === 0 && node.textContent === text,
+      );
+      for (let node: Element | null = el ?? null; node; node = node.parentElement) {
         const colour = getComputedStyle(node).backgroundColor;
         if (colour !== 'rgba(0, 0, 0, 0)') return colour;
       }
       return null;
-    });
+    }, WORD);
     expect(splashColour).toBe('rgb(255, 255, 255)');
     expect(rgb(manifest.theme_color)).toBe(splashColour);
     expect(rgb(manifest.background_color)).toBe(splashColour);

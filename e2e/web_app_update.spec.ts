@@ -112,3 +112,69 @@ test('a new build installs in the background and takes over at the next launch, 
   }
   expectClean(watch);
 });
+
+test('an open window hears of a new build when it comes back to the foreground and loads it on Reload; another window keeps its own build until its next start', async ({
+  browser,
+}, testInfo) => {
+  const next = testInfo.outputPath('next-build-notice');
+  writeNextBuild(DIST, next);
+  const port = ownPort(testInfo.parallelIndex);
+  let server = await startServer(DIST, port);
+  const context = await phoneContext(browser, server.origin);
+  const watch = watchContext(context, server.origin);
+  // The context's clock: real time flows, and the test can jump an hour ahead.
+  await context.clock.install();
+  try {
+    const page = await context.newPage();
+    await page.goto('/log_in_screen');
+    await expect(shows(page, OLD_TEXT)).toBeVisible();
+    await waitForWorker(page);
+    const second = await context.newPage();
+    await second.goto('/log_in_screen');
+    await expect(shows(second, OLD_TEXT)).toBeVisible();
+
+    await server.stop();
+    server = await startServer(next, port);
+    const notice = (tab: Page) => tab.getByText('A new version is ready', { exact: true });
+    // Coming back within the hour asks nothing; an hour later, the check finds the new build.
+    const comeBack = (tab: Page) =>
+      tab.evaluate(() => {
+        for (const state of ['hidden', 'visible'] as const) {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }
+      });
+    await context.clock.fastForward('01:00:01');
+    await comeBack(page);
+    await expect(notice(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('status').filter({ has: notice(page) })).toHaveAttribute(
+      'aria-live',
+      'polite',
+    );
+    // Nothing reloads by itself.
+    await expect(shows(page, OLD_TEXT)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Reload', exact: true }).click();
+    await expect(shows(page, NEW_TEXT)).toBeVisible({ timeout: 20_000 });
+    await expect(notice(page)).toHaveCount(0);
+
+    // The old build's files stay while a window of it is open.
+    const precacheCount = async (tab: Page) =>
+      Object.keys(await cachedPaths(tab)).filter((name) => name.includes('-precache-')).length;
+    expect(await precacheCount(page)).toBe(2);
+    // The other window still runs the old build, and works: on to sign-up and back.
+    await second.getByRole('link', { name: 'Don’t have an account ? Sign Up' }).click();
+    await expect(second.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+    await second.goBack();
+    await expect(shows(second, OLD_TEXT)).toBeVisible();
+    // Its next start is the new build.
+    await second.reload();
+    await expect(shows(second, NEW_TEXT)).toBeVisible();
+    // No window runs the old build any more: its cache goes.
+    await expect.poll(() => precacheCount(second), { timeout: 20_000 }).toBe(1);
+  } finally {
+    await context.close();
+    await server.stop();
+  }
+  expectClean(watch);
+});

@@ -11,7 +11,13 @@
 //   - caches another font subset (Latin Extended, Cyrillic, Greek, Vietnamese...) the first time a
 //     text needs it, from the origin only;
 //   - waits: a new build's worker installs in the background and takes over when every window of the
-//     app has closed, so a visit (reloads included) keeps the build it started with.
+//     app has closed, or when a window asks it to (its "Reload" on the app's update notice: a
+//     `SKIP_WAITING` message), so a visit (reloads included) keeps the build it started with until
+//     the customer chooses;
+//   - keeps an earlier build's files while a window of that build is open (each window holds a
+//     shared Web Lock named after its build, `movaro-build:<build>`, for as long as it lives), and
+//     serves such a window's files from that build's cache; it deletes the caches of builds no window
+//     holds when it takes over and whenever a window starts (`movaro-drop-unused-builds`).
 //   node scripts/service_worker.mjs [outDir]
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -21,6 +27,9 @@ import { generateSW, getManifest } from 'workbox-build';
 
 const SERVICE_WORKER_PATH = '/sw.js';
 const WORKER_TAG = `<meta name="movaro-service-worker" content="${SERVICE_WORKER_PATH}" />`;
+/** The page's build, which its window holds a lock for (read by src/platform/web_app/). */
+const BUILD_TAG = /<meta name="movaro-build" content="[0-9a-f]*" \/>\n?/;
+const buildTag = (build) => `<meta name="movaro-build" content="${build}" />\n`;
 const FONT_CACHE = 'movaro-fonts';
 
 /** A face's Latin subset, as @fontsource names it ("inter-latin-700-normal.<hash>.woff2"). */
@@ -79,10 +88,40 @@ function otherFontFiles(outDir) {
 /** Names the worker in the page (once), so that the page registers it. */
 function nameWorkerInPage(outDir) {
   const page = join(outDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  if (html.includes(WORKER_TAG)) return;
+  // A page written by an earlier run names an earlier build: that goes first, so it does not count.
+  const html = readFileSync(page, 'utf8').replace(BUILD_TAG, '');
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
-  writeFileSync(page, html.replace('</head>', `${WORKER_TAG}\n</head>`));
+  writeFileSync(page, html.includes(WORKER_TAG) ? html : html.replace('</head>', `${WORKER_TAG}\n</head>`));
+}
+
+/** Names the build in the page, once the build's name is known (it is made from the other files). */
+function nameBuildInPage(outDir, build) {
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${buildTag(build)}</head>`));
+}
+
+/**
+ * The worker's own part, after Workbox's: the builds that windows still run keep their caches.
+ * `navigator.locks` is missing in a browser without Web Locks: every earlier build then goes when
+ * this one takes over, as a plain precache would have it.
+ */
+function buildKeeping(build) {
+  return `
+// Builds in use: each open window of the app holds a shared lock named after the build it runs.
+const MOVARO_BUILD = ${JSON.stringify(build)};
+const MOVARO_PRECACHE = /^movaro-([0-9a-f]{12})-precache-/;
+async function movaroDropUnusedBuilds() {
+  const held = new Set(((navigator.locks && (await navigator.locks.query()).held) || []).map((l) => l.name));
+  for (const name of await caches.keys()) {
+    const found = MOVARO_PRECACHE.exec(name);
+    if (found && found[1] !== MOVARO_BUILD && !held.has('movaro-build:' + found[1])) await caches.delete(name);
+  }
+}
+self.addEventListener('activate', (event) => event.waitUntil(movaroDropUnusedBuilds()));
+self.addEventListener('message', (event) => {
+  if (event.data && event.data.type === 'movaro-drop-unused-builds') event.waitUntil(movaroDropUnusedBuilds());
+});
+`;
 }
 
 export async function writeServiceWorker(outDir) {
@@ -96,6 +135,7 @@ export async function writeServiceWorker(outDir) {
     .update(JSON.stringify(listed.manifestEntries))
     .digest('hex')
     .slice(0, 12);
+  nameBuildInPage(outDir, build);
 
   const { count, size, warnings } = await generateSW({
     ...files,
@@ -105,13 +145,22 @@ export async function writeServiceWorker(outDir) {
     // One file: nothing for the worker to import, and nothing from elsewhere.
     inlineWorkboxRuntime: true,
     cacheId: `movaro-${build}`,
-    cleanupOutdatedCaches: true,
-    // A new worker waits for every window of the app to close. The first one takes the open page at
-    // once (it is the build that page runs), so fonts that page needs later are cached too.
+    // Earlier builds' caches go when no window runs them any more (`buildKeeping`), not at once.
+    cleanupOutdatedCaches: false,
+    // A new worker waits for every window of the app to close, or for a window's SKIP_WAITING. The
+    // first one takes the open page at once (it is the build that page runs), so fonts that page
+    // needs later are cached too.
     skipWaiting: false,
     clientsClaim: true,
     navigateFallback: '/index.html',
     runtimeCaching: [
+      {
+        // A window of an earlier build asks for its own files, which this build's list lacks: they
+        // are in that build's cache for as long as the window is open.
+        urlPattern: ({ sameOrigin, request, url }) =>
+          sameOrigin && request.mode !== 'navigate' && !url.pathname.endsWith('.woff2'),
+        handler: async ({ request }) => (await caches.match(request)) ?? fetch(request),
+      },
       {
         urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.endsWith('.woff2'),
         handler: 'CacheFirst',
@@ -125,6 +174,8 @@ export async function writeServiceWorker(outDir) {
     ],
   });
   if (warnings.length > 0) throw new Error(warnings.join('\n'));
+  const worker = join(outDir, SERVICE_WORKER_PATH);
+  writeFileSync(worker, readFileSync(worker, 'utf8') + buildKeeping(build));
   console.log(
     `${SERVICE_WORKER_PATH}: build ${build}, ${count} files precached (${(size / 1024).toFixed(0)} KB)`,
   );

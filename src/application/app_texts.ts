@@ -15,6 +15,12 @@ export const SPLASH_TEXTS: Partial<Record<TranslationKey, string>> = {
   msg_something_went_wrong: 'Something Went Wrong!',
 };
 
+/** The app's own texts beside the translation table's: the words of the web app's update notice. */
+export const APP_TEXTS = {
+  updateReady: 'A new version is ready',
+  updateReload: 'Reload',
+} as const;
+
 let translations: Promise<void> | null = null;
 
 /**

@@ -9,13 +9,14 @@ import { AppNavigator } from '../platform/navigation/app_navigator';
 import type { RoutelessPage, RouteEntry } from '../platform/navigation/types';
 import { registry } from '../platform/state/registry';
 import { ToastHost } from '../platform/toast';
+import { UpdateNotice } from '../platform/web_app/update_notice';
 import { AppRoutes, type RouteName } from '../routes/app_routes';
 import { LAUNCH_TARGETS, SPLASH_ROUTES } from '../routes/launch_targets';
 import { routelessScreens } from '../routes/routeless_screens';
 import { readLaunchTarget } from '../presentation/splash_screen/controller/splash_controller';
 import { AppStyle } from '../theme/app_style';
 import { AppFrame } from './app_frame';
-import { configureTexts } from './app_texts';
+import { APP_TEXTS, configureTexts } from './app_texts';
 
 if (process.env.EXPO_PUBLIC_BENCH === '1') {
   // Benchmark builds only: lets the leak check read the registry's registrations and ties.
@@ -58,7 +59,14 @@ export function MyApp({
 }: MyAppProps) {
   useState(configureOnce);
   return (
-    <AppFrame above={<ToastHost />}>
+    <AppFrame
+      above={
+        <>
+          <ToastHost />
+          <UpdateNotice message={APP_TEXTS.updateReady} action={APP_TEXTS.updateReload} />
+        </>
+      }
+    >
       <AppNavigator
         routes={routes}
         routeless={routeless}

@@ -1,7 +1,23 @@
 import { registerPageWorker } from './worker_registration';
+import { followUpdates, holdBuild, type UpdatingRegistration } from './worker_updates';
 
-/** Registers the exported page's service worker once its first screen is painted (`registerPageWorker`). */
+/**
+ * Registers the exported page's service worker once its first screen is painted (`registerPageWorker`),
+ * then follows it for new builds (`followUpdates`). From the start, the window holds its claim on the
+ * build it runs, so a newer build's worker leaves that build's files in place while it is open.
+ */
 export function registerServiceWorker(): void {
   if (typeof window === 'undefined') return;
-  registerPageWorker(window);
+  holdBuild(window, navigator.locks);
+  registerPageWorker(window, (registration) =>
+    followUpdates(
+      {
+        document,
+        navigator,
+        location,
+        now: () => Date.now(),
+      },
+      registration as UpdatingRegistration,
+    ),
+  );
 }

@@ -59,16 +59,17 @@ function whenIdle(page: WorkerPage, then: () => void): void {
  * idle moment after the page has loaded and painted its first screen, so the registration and the
  * worker's first downloads never hold up the splash or its own loading. A page without the tag, or
  * a browser without service workers, registers nothing; a refused registration (a private window,
- * storage turned off) leaves the app as it is, working while online.
+ * storage turned off) leaves the app as it is, working while online; one that goes through is
+ * handed to `registered`.
  */
-export function registerPageWorker(page: WorkerPage): void {
+export function registerPageWorker(page: WorkerPage, registered?: (registration: unknown) => void): void {
   const url = page.document.querySelector(WORKER_TAG)?.getAttribute('content');
   const workers = page.navigator.serviceWorker;
   if (!url || !workers) return;
   afterLoad(page, () =>
     afterFirstPaint(page, () =>
       whenIdle(page, () => {
-        workers.register(url, { scope: '/' }).catch(() => {
+        workers.register(url, { scope: '/' }).then(registered, () => {
           // Refused: nothing to tell the customer, the app works as before.
         });
       }),
