@@ -2,10 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectAccessible, signIn, test } from './fixtures';
 
-// A badge's border and text, in the tones that read on the card's grey.
-const GREEN = { border: 'rgb(4, 166, 80)', text: 'rgb(3, 132, 63)' };
-const AMBER = { border: 'rgb(187, 135, 0)', text: 'rgb(149, 107, 0)' };
-const RED = { border: 'rgb(217, 54, 54)', text: 'rgb(216, 48, 48)' };
+// A status in one tone: its badge's border and text, and its details line.
+const GREEN = { border: 'rgb(3, 132, 63)', text: 'rgb(3, 132, 63)' };
+const AMBER = { border: 'rgb(149, 107, 0)', text: 'rgb(149, 107, 0)' };
+const RED = { border: 'rgb(216, 48, 48)', text: 'rgb(216, 48, 48)' };
+const detailsColour = (page: Page) =>
+  page.getByTestId('order-status').evaluate((el) => getComputedStyle(el).color);
 const CANCEL_QUESTION = 'Are you sure you want cancel order?';
 const LOG_OUT_QUESTION = 'Are you sure you want to Log out';
 
@@ -59,6 +61,7 @@ test.describe('the orders tab', () => {
     await cards.nth(0).click();
     await expect(page.getByRole('heading', { name: 'Order details' }).first()).toBeVisible();
     await expect(page.getByTestId('order-status')).toHaveText('Delivered');
+    expect(await detailsColour(page)).toBe(GREEN.text);
     await expectAccessible(page);
     await button(page, 'Cancel order').click();
     const toast = page.getByText('Your order is deliverd', { exact: true });
@@ -74,6 +77,7 @@ test.describe('the orders tab', () => {
     // The fifth card is alike the second, and opens its own record: in transit, so the dialog.
     await cards.nth(4).click();
     await expect(page.getByTestId('order-status')).toHaveText('In Transit');
+    expect(await detailsColour(page)).toBe(AMBER.text);
     await button(page, 'Cancel order').click();
     const dialog = page.getByRole('dialog', { name: 'Cancel order' });
     await expect(dialog).toBeVisible();

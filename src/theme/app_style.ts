@@ -39,12 +39,12 @@ const STYLES = {
   // The coloured order-status styles are semi-bold although their names say Regular.
   // The 14 styles draw on the order cards' gray50, the 16 styles on white: each in the darker tone of its
   // status colour that reads there.
-  txtOutfitRegular14Red: ['Outfit', 14, 600, C.redStatusTextOnGray50],
-  txtOutfitRegular14Amber: ['Outfit', 14, 600, C.amberStatusTextOnGray50],
-  txtOutfitRegular14Green: ['Outfit', 14, 600, C.greenStatusTextOnGray50],
-  txtOutfitRegular16Red: ['Outfit', 16, 600, C.red],
-  txtOutfitRegular16Amber: ['Outfit', 16, 600, C.amberStatusTextOnWhite],
-  txtOutfitRegular16Green: ['Outfit', 16, 600, C.greenStatusTextOnWhite],
+  txtOutfitRegular14Red: ['Outfit', 14, 600, C.redStatus],
+  txtOutfitRegular14Amber: ['Outfit', 14, 600, C.amberStatus],
+  txtOutfitRegular14Green: ['Outfit', 14, 600, C.greenStatus],
+  txtOutfitRegular16Red: ['Outfit', 16, 600, C.redStatus],
+  txtOutfitRegular16Amber: ['Outfit', 16, 600, C.amberStatus],
+  txtOutfitRegular16Green: ['Outfit', 16, 600, C.greenStatus],
   txtManropeMedium12: ['Manrope', 12, 500, C.black900],
   txtManropeMedium12Purple: ['Manrope', 12, 500, C.deepPurple600],
   txtRobotoRegular16: ['Roboto', 16, 400, C.blueGray400IndexSubtitle],

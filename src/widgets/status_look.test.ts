@@ -5,25 +5,10 @@ import { statusLook } from './status_look';
 
 onDesignSizedScreen();
 
-// The badge border, the card text (on gray50) and the details line (on white) of each status.
-const GREEN = {
-  color: ColorConstant.greenStatusBorderOnGray50,
-  text: ColorConstant.greenStatusTextOnGray50,
-  largeText: ColorConstant.greenStatusTextOnWhite,
-  tone: 'Green',
-} as const;
-const AMBER = {
-  color: ColorConstant.amberStatusBorderOnGray50,
-  text: ColorConstant.amberStatusTextOnGray50,
-  largeText: ColorConstant.amberStatusTextOnWhite,
-  tone: 'Amber',
-} as const;
-const RED = {
-  color: ColorConstant.red,
-  text: ColorConstant.redStatusTextOnGray50,
-  largeText: ColorConstant.red,
-  tone: 'Red',
-} as const;
+// Each status in one tone: the badge border, the card text (on gray50) and the details line (on white).
+const GREEN = { tone: 'Green', color: ColorConstant.greenStatus } as const;
+const AMBER = { tone: 'Amber', color: ColorConstant.amberStatus } as const;
+const RED = { tone: 'Red', color: ColorConstant.redStatus } as const;
 
 describe('statusLook', () => {
   it.each([
@@ -45,6 +30,6 @@ describe('statusLook', () => {
     expect(color).toBe(look.color);
     expect(textStyle).toBe(AppStyle[`txtOutfitRegular14${look.tone}`]);
     expect(largeTextStyle).toBe(AppStyle[`txtOutfitRegular16${look.tone}`]);
-    expect([textStyle.color, largeTextStyle.color]).toEqual([look.text, look.largeText]);
+    expect([textStyle.color, largeTextStyle.color]).toEqual([look.color, look.color]);
   });
 });

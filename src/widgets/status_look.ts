@@ -5,7 +5,7 @@ import { AppStyle } from '../theme/app_style';
 
 /** How an order status is drawn: its colour (the badge border) and its text styles. */
 export interface StatusLook {
-  /** The badge border, a tone that stands out 3:1 from the card's gray50. */
+  /** The badge border: the status's one tone, as its texts have it. */
   color: AppColor;
   /** 14 units: the status badge of the order cards. */
   textStyle: TextStyle;
@@ -22,19 +22,19 @@ export function statusLook(status: string): StatusLook {
   switch (status.toLowerCase()) {
     case 'delivered':
       return {
-        color: ColorConstant.greenStatusBorderOnGray50,
+        color: ColorConstant.greenStatus,
         textStyle: AppStyle.txtOutfitRegular14Green,
         largeTextStyle: AppStyle.txtOutfitRegular16Green,
       };
     case 'in transit':
       return {
-        color: ColorConstant.amberStatusBorderOnGray50,
+        color: ColorConstant.amberStatus,
         textStyle: AppStyle.txtOutfitRegular14Amber,
         largeTextStyle: AppStyle.txtOutfitRegular16Amber,
       };
     default:
       return {
-        color: ColorConstant.red,
+        color: ColorConstant.redStatus,
         textStyle: AppStyle.txtOutfitRegular14Red,
         largeTextStyle: AppStyle.txtOutfitRegular16Red,
       };

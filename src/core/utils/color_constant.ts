@@ -64,16 +64,14 @@ export const ColorConstant = {
   // saturation, the lightness lowered until the tone first reaches that contrast.
   /** The route index's subtitle on white (`blueGray400`). */
   blueGray400IndexSubtitle: fromHex('#767676'),
-  /** The status texts of the order cards, on their `gray50` fill. */
-  redStatusTextOnGray50: fromHex('#d83030'),
-  amberStatusTextOnGray50: fromHex('#956b00'),
-  greenStatusTextOnGray50: fromHex('#03843f'),
-  /** The status line of the order details, on white (`red` itself passes there). */
-  amberStatusTextOnWhite: fromHex('#9a6f00'),
-  greenStatusTextOnWhite: fromHex('#038942'),
-  /** The status badge borders of the order cards, on their `gray50` fill (`red` itself passes). */
-  amberStatusBorderOnGray50: fromHex('#bb8700'),
-  greenStatusBorderOnGray50: fromHex('#04a650'),
+  /**
+   * The order statuses, one tone each wherever a status shows (the badge's text and border on the
+   * cards' `gray50` fill, the details line on white): the tone its most demanding use needs, its
+   * text on `gray50`, so that a status reads as one colour.
+   */
+  redStatus: fromHex('#d83030'),
+  amberStatus: fromHex('#956b00'),
+  greenStatus: fromHex('#03843f'),
 } as const;
 
 export type PaletteColor = Exclude<keyof typeof ColorConstant, 'fromHex'>;

@@ -57,13 +57,10 @@ const BORDER = 3;
 describe('the darker tones for text and status borders', () => {
   it.each<{ tone: PaletteColor; base: PaletteColor; on: PaletteColor; ratio: number }>([
     { tone: 'blueGray400IndexSubtitle', base: 'blueGray400', on: 'whiteA700', ratio: TEXT },
-    { tone: 'redStatusTextOnGray50', base: 'red', on: 'gray50', ratio: TEXT },
-    { tone: 'amberStatusTextOnGray50', base: 'amber700', on: 'gray50', ratio: TEXT },
-    { tone: 'greenStatusTextOnGray50', base: 'greenA700', on: 'gray50', ratio: TEXT },
-    { tone: 'amberStatusTextOnWhite', base: 'amber700', on: 'whiteA700', ratio: TEXT },
-    { tone: 'greenStatusTextOnWhite', base: 'greenA700', on: 'whiteA700', ratio: TEXT },
-    { tone: 'amberStatusBorderOnGray50', base: 'amber700', on: 'gray50', ratio: BORDER },
-    { tone: 'greenStatusBorderOnGray50', base: 'greenA700', on: 'gray50', ratio: BORDER },
+    // A status's one tone is made for its text on the cards' gray50, its most demanding use.
+    { tone: 'redStatus', base: 'red', on: 'gray50', ratio: TEXT },
+    { tone: 'amberStatus', base: 'amber700', on: 'gray50', ratio: TEXT },
+    { tone: 'greenStatus', base: 'greenA700', on: 'gray50', ratio: TEXT },
   ])('$tone is $base darkened until it first stands out $ratio:1 from $on', ({ tone, base, on, ratio }) => {
     // The base colour itself fails there, or it would have been kept.
     expect(contrast(C[base], C[on])).toBeLessThan(ratio);
@@ -72,13 +69,22 @@ describe('the darker tones for text and status borders', () => {
   });
 
   it.each<{ color: PaletteColor; on: PaletteColor; ratio: number; use: string }>([
-    { color: 'red', on: 'whiteA700', ratio: TEXT, use: 'the status line of the order details' },
-    { color: 'red', on: 'gray50', ratio: BORDER, use: 'the red badge border' },
     { color: 'red', on: 'whiteA700', ratio: TEXT, use: 'error texts under the fields' },
     { color: 'red700', on: 'whiteA700', ratio: TEXT, use: 'error texts of the code field' },
     { color: 'gray600', on: 'gray200', ratio: TEXT, use: 'secondary text, even on the search fill' },
     { color: 'deepPurple600', on: 'whiteA700', ratio: TEXT, use: 'links' },
   ])('$color keeps its own tone for $use: it passes on $on', ({ color, on, ratio }) => {
     expect(contrast(C[color], C[on])).toBeGreaterThanOrEqual(ratio);
+  });
+
+  it.each<{ tone: PaletteColor; on: PaletteColor; ratio: number; use: string }>([
+    { tone: 'redStatus', on: 'whiteA700', ratio: TEXT, use: 'the details line' },
+    { tone: 'amberStatus', on: 'whiteA700', ratio: TEXT, use: 'the details line' },
+    { tone: 'greenStatus', on: 'whiteA700', ratio: TEXT, use: 'the details line' },
+    { tone: 'redStatus', on: 'gray50', ratio: BORDER, use: 'the badge border' },
+    { tone: 'amberStatus', on: 'gray50', ratio: BORDER, use: 'the badge border' },
+    { tone: 'greenStatus', on: 'gray50', ratio: BORDER, use: 'the badge border' },
+  ])('$tone serves $use too: it passes on $on', ({ tone, on, ratio }) => {
+    expect(contrast(C[tone], C[on])).toBeGreaterThanOrEqual(ratio);
   });
 });

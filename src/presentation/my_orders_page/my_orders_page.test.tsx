@@ -17,9 +17,9 @@ afterEach(() => jest.useRealTimers());
 
 const DETAILS = 'routeless:OrderDetailsInTransitScreen';
 // Each status: the badge border and the text, in the tones that read on the card's gray50.
-const GREEN = { border: ColorConstant.greenStatusBorderOnGray50, color: ColorConstant.greenStatusTextOnGray50 };
-const AMBER = { border: ColorConstant.amberStatusBorderOnGray50, color: ColorConstant.amberStatusTextOnGray50 };
-const RED = { border: ColorConstant.red, color: ColorConstant.redStatusTextOnGray50 };
+const GREEN = { border: ColorConstant.greenStatus, color: ColorConstant.greenStatus };
+const AMBER = { border: ColorConstant.amberStatus, color: ColorConstant.amberStatus };
+const RED = { border: ColorConstant.redStatus, color: ColorConstant.redStatus };
 
 /**
  * A signed-in home area on its orders tab. `orders` replaces the shared sample list before the tab

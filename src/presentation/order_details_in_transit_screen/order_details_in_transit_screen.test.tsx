@@ -69,13 +69,13 @@ describe('order details', () => {
   });
 
   it.each([
-    { status: 'Delivered', colour: ColorConstant.greenStatusTextOnWhite },
-    { status: 'DELIVERED', colour: ColorConstant.greenStatusTextOnWhite },
-    { status: 'In Transit', colour: ColorConstant.amberStatusTextOnWhite },
-    { status: 'in transit', colour: ColorConstant.amberStatusTextOnWhite },
-    { status: 'Cancelled', colour: ColorConstant.red },
-    { status: 'In Transit ', colour: ColorConstant.red },
-    { status: 'Lost', colour: ColorConstant.red },
+    { status: 'Delivered', colour: ColorConstant.greenStatus },
+    { status: 'DELIVERED', colour: ColorConstant.greenStatus },
+    { status: 'In Transit', colour: ColorConstant.amberStatus },
+    { status: 'in transit', colour: ColorConstant.amberStatus },
+    { status: 'Cancelled', colour: ColorConstant.redStatus },
+    { status: 'In Transit ', colour: ColorConstant.redStatus },
+    { status: 'Lost', colour: ColorConstant.redStatus },
   ])('the status "$status" is shown as stored, 16 units, in its colour', async ({ status, colour }) => {
     await openDetails(status);
     expect(screen.getByText('Delivery Status :')).toBeOnTheScreen();
