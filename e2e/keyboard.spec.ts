@@ -11,6 +11,8 @@ interface Focused {
   ringWidth: number;
   /** The ring's contrast with what lies just outside the control (the nearest painted ancestor). */
   ringContrast: number;
+  /** A text field that shows its focus by its own outline (and so has no ring): that outline. */
+  ownOutline: { width: number; contrast: number } | null;
   inDialog: boolean;
 }
 
@@ -27,10 +29,27 @@ async function focused(page: Page): Promise<Focused> {
       return (hi + 0.05) / (lo + 0.05);
     };
     let around = el.parentElement;
-    while (around && (rgb(getComputedStyle(around).backgroundColor)[3] ?? 1) === 0) around = around.parentElement;
+    while (around && (rgb(getComputedStyle(around).backgroundColor)[3] ?? 1) === 0)
+      around = around.parentElement;
     const outside = around ? rgb(getComputedStyle(around).backgroundColor) : [255, 255, 255];
     const style = getComputedStyle(el);
     const box = el.getBoundingClientRect();
+    // The field's outline: the nearest box round the input with a border.
+    let field = el.parentElement;
+    while (field && parseFloat(getComputedStyle(field).borderTopWidth) === 0) field = field.parentElement;
+    let fieldOutside = field?.parentElement ?? null;
+    while (fieldOutside && (rgb(getComputedStyle(fieldOutside).backgroundColor)[3] ?? 1) === 0)
+      fieldOutside = fieldOutside.parentElement;
+    const ownOutline =
+      el.dataset.focusRing === 'own' && field
+        ? {
+            width: parseFloat(getComputedStyle(field).borderTopWidth),
+            contrast: contrast(
+              rgb(getComputedStyle(field).borderTopColor),
+              fieldOutside ? rgb(getComputedStyle(fieldOutside).backgroundColor) : [255, 255, 255],
+            ),
+          }
+        : null;
     return {
       name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim(),
       top: box.top,
@@ -38,6 +57,7 @@ async function focused(page: Page): Promise<Focused> {
       bottom: box.bottom,
       ringWidth: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
       ringContrast: contrast(rgb(style.outlineColor), outside),
+      ownOutline,
       inDialog: el.closest('[role="dialog"]') !== null,
     };
   });
@@ -53,12 +73,21 @@ async function tabThrough(page: Page, count: number): Promise<Focused[]> {
   return seen;
 }
 
-/** Every stop shows a ring of 2 px or more at 3:1 or more, and the stops come top to bottom, left to right. */
-function expectRingsInReadingOrder(stops: Focused[]): void {
-  for (const stop of stops) {
-    expect(stop.ringWidth, `ring of ${stop.name}`).toBeGreaterThanOrEqual(2);
-    expect(stop.ringContrast, `ring contrast of ${stop.name}`).toBeGreaterThanOrEqual(3);
+/** The stop shows its focus: a ring of 2 px or more at 3:1, or a text field's own focused outline and no ring. */
+function expectFocusShown(stop: Focused): void {
+  if (stop.ownOutline) {
+    expect(stop.ringWidth, `no ring on the field ${stop.name}`).toBe(0);
+    expect(stop.ownOutline.width, `outline of ${stop.name}`).toBeGreaterThanOrEqual(1);
+    expect(stop.ownOutline.contrast, `outline contrast of ${stop.name}`).toBeGreaterThanOrEqual(3);
+    return;
   }
+  expect(stop.ringWidth, `ring of ${stop.name}`).toBeGreaterThanOrEqual(2);
+  expect(stop.ringContrast, `ring contrast of ${stop.name}`).toBeGreaterThanOrEqual(3);
+}
+
+/** Every stop shows its focus, and the stops come top to bottom, left to right. */
+function expectRingsInReadingOrder(stops: Focused[]): void {
+  for (const stop of stops) expectFocusShown(stop);
   for (const [i, stop] of stops.entries()) {
     if (i === 0) continue;
     const before = stops[i - 1];
@@ -68,6 +97,34 @@ function expectRingsInReadingOrder(stops: Focused[]): void {
     else expect(stop.top, `${before.name} -> ${stop.name}`).toBeGreaterThanOrEqual(before.bottom - 1);
   }
 }
+
+test.describe('focus looks', () => {
+  test('a tapped text field shows its own look and no ring; one reached by Tab shows its look, or the ring where it has none', async ({
+    page,
+  }) => {
+    await page.goto('/send_package_screen');
+    await expect(page.getByRole('heading', { name: 'Send package' })).toBeVisible({ timeout: 15_000 });
+    const weight = page.getByRole('textbox', { name: 'Weight', exact: true });
+    const pickup = page.getByRole('textbox', { name: 'Pickup from', exact: true });
+    for (const field of [weight, pickup]) {
+      await field.tap();
+      await expect(field).toBeFocused();
+      expect((await focused(page)).ringWidth, 'no ring after a tap').toBe(0);
+    }
+    // The weight field keeps its outline whatever the focus: the keyboard's ring shows where it is.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(pickup).toBeFocused();
+    expectFocusShown(await focused(page));
+    expect((await focused(page)).ownOutline).not.toBeNull();
+    await weight.focus();
+    await page.keyboard.press('Shift+Tab');
+    while (!(await weight.evaluate((el) => el === document.activeElement))) await page.keyboard.press('Tab');
+    const reached = await focused(page);
+    expect(reached.ownOutline).toBeNull();
+    expectFocusShown(reached);
+  });
+});
 
 test.describe('the keyboard', () => {
   test('log-in, the home tabs, the send-package form and a dialog: reading order, rings, Enter and Space, the focus trapped and restored', async ({
@@ -107,7 +164,10 @@ test.describe('the keyboard', () => {
     expect(tabs.map((s) => s.name)).toEqual(['Home', 'My order', 'Basket', 'User']);
     expectRingsInReadingOrder(tabs);
     await page.keyboard.press('Space');
-    await expect(page.getByRole('tab', { name: 'User', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'User', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     // The log-out dialog: the focus goes in, stays in, and comes back to "Log out" when it closes.
     const opener = page.getByRole('button', { name: 'Log out', exact: true });

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { InitialBindings } from '../core/utils/initial_bindings';
 import { tr } from '../localization/translation_store';
 import { loadFaces } from '../platform/fonts/load_fonts';
+import { installFocusModality } from '../platform/input/focus_modality';
 import { installSpaceKeyActivation } from '../platform/input/space_key';
 import { AppNavigator } from '../platform/navigation/app_navigator';
 import type { RoutelessPage, RouteEntry } from '../platform/navigation/types';
@@ -38,6 +39,7 @@ function configureOnce(): void {
   configureTexts();
   new InitialBindings().dependencies();
   installSpaceKeyActivation();
+  installFocusModality();
 }
 
 /** Test hook: lets a fresh render run the start-up settings again. */

@@ -148,6 +148,18 @@ interface WebElement {
 // The browser draws its own focus ring around inputs; the outline here is the field's.
 const webInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
+const sameBorder = (a: BorderLook, b: BorderLook) =>
+  a.color === b.color && a.width === b.width && a.radius === b.radius;
+
+/**
+ * The input's `data-focus-ring` on the web: "own" for a field that shows its focus by its outline,
+ * "ring" for one that takes the page's keyboard ring. react-native-web writes `dataSet` as data-*
+ * attributes; the phones take no such prop.
+ */
+function focusRingData(own: boolean): object {
+  return Platform.OS === 'web' ? { dataSet: { focusRing: own ? 'own' : 'ring' } } : {};
+}
+
 /**
  * On the web the input reaches over the field's upper and lower insets (given back as negative
  * margins, so the text stays where it is): a click anywhere in the field's height lands in it, and
@@ -222,6 +234,9 @@ export function FormTextField(props: FormTextFieldProps) {
   };
 
   const border = look.border[fieldState(focused, error !== null)];
+  // A field whose outline changes with the focus shows the focus that way; one that does not
+  // (the chat's message field, the weight field) keeps the page's keyboard ring (public/index.html).
+  const ownFocusLook = !sameBorder(look.border.focused, look.border.idle);
   const labelFloats = focused || text.length > 0;
   const placeholder = look.label && !labelFloats ? undefined : props.hintText;
   const { keyboardType, webInputMode } = keyboardFor(props.textInputType ?? 'default', {
@@ -293,6 +308,7 @@ export function FormTextField(props: FormTextFieldProps) {
             accessibilityLabel={name}
             onSubmitEditing={props.onSubmitEditing}
             testID={props.testID}
+            {...focusRingData(ownFocusLook)}
             style={[look.textStyle, { padding: 0, margin: 0 }, webInput, webInputReach(look.contentInsets)]}
           />
         </View>
@@ -321,7 +337,12 @@ export function FormTextField(props: FormTextFieldProps) {
       {/* The web reads a message that comes from a polite region that is there before it. */}
       <View aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
         {error !== null ? (
-          <Text style={[look.errorStyle, { paddingLeft: look.messageLeft ?? look.contentInsets.left, paddingTop: 8 }]}>
+          <Text
+            style={[
+              look.errorStyle,
+              { paddingLeft: look.messageLeft ?? look.contentInsets.left, paddingTop: 8 },
+            ]}
+          >
             {error}
           </Text>
         ) : null}
