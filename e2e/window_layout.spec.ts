@@ -222,6 +222,29 @@ test.describe('W1: a narrowed or turned window', () => {
   });
 });
 
+test.describe('W0: before the app draws', () => {
+  for (const { size, colour } of [
+    { size: { width: 428, height: 879 }, colour: 'rgb(255, 255, 255)' },
+    { size: { width: 360, height: 800 }, colour: 'rgb(255, 255, 255)' },
+    { size: { width: 700, height: 1600 }, colour: 'rgb(255, 255, 255)' },
+    { size: { width: 1280, height: 720 }, colour: 'rgb(231, 228, 236)' },
+    { size: { width: 768, height: 1024 }, colour: 'rgb(231, 228, 236)' },
+    { size: { width: 879, height: 428 }, colour: 'rgb(231, 228, 236)' },
+  ]) {
+    test(`a linked screen at ${size.width} x ${size.height} starts on ${colour === 'rgb(255, 255, 255)' ? 'white, as the screen fills the window' : 'the backdrop its frame will stand on'}`, async ({
+      page,
+    }) => {
+      // The page alone, its scripts answered empty: what shows before the app's first drawing.
+      await page.route('**/_expo/static/js/**', (route) =>
+        route.fulfill({ body: '', contentType: 'text/javascript' }),
+      );
+      await page.setViewportSize(size);
+      await page.goto('/tracking_details_screen');
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(colour);
+    });
+  }
+});
+
 test.describe('W2: a phone turned sideways', () => {
   test('onboarding two: "Next" is reached by a finger scrolling the page, and the history stays', async ({
     page,
