@@ -10,8 +10,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { minify } from 'terser';
-
+import { buildFirstSplash } from './first_splash_build.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
 import { writeWebAppManifest } from './web_app_manifest.mjs';
 
@@ -99,7 +98,9 @@ function nameChunkFor(file, ids, chunkPath) {
  * changes with any screen, while their own name would not.
  */
 function renameByContent(file) {
-  const hash = createHash('md5').update(readFileSync(join(outDir, file))).digest('hex');
+  const hash = createHash('md5')
+    .update(readFileSync(join(outDir, file)))
+    .digest('hex');
   const renamed = file.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
   if (renamed === file) return file;
   renameSync(join(outDir, file), join(outDir, renamed));
@@ -140,31 +141,18 @@ for (const href of fonts) {
 }
 
 // The page's own first drawing of the splash: a small script, named before the app's scripts and
-// run as soon as the page is parsed, draws the mark and the word once the word's face is in (see
-// its header). It takes the mark's picture and the face's address from the export, and a name
-// from its content, like the chunks.
-const firstSplashSource = readFileSync('src/platform/web_app/first_splash.js', 'utf8');
-const markSvg = readFileSync('assets/images/img_vector.svg', 'utf8').trim();
+// run as soon as the page is parsed, draws the mark and the word once the word's face is in. It is
+// built from the app's own modules (scripts/first_splash_build.mjs), given the face's address, and
+// named by its content, like the chunks.
 const [wordFont] = [...fonts].filter((href) => /\/splash_word_700\./.test(href));
 if (!wordFont) throw new Error("the splash word's face is not among the page's fonts");
-// A picture's address as short as it can be: single quotes, and only the characters that a data
-// address or a CSS string cannot hold as they are escaped.
-const svgDataUri = (svg) =>
-  `data:image/svg+xml,${svg.replace(/"/g, "'").replace(/[<>#%\n]/g, (c) => encodeURIComponent(c))}`;
-const fillIn = (source, name, value) => {
-  const assignment = `= ${name};`;
-  if (!source.includes(assignment)) throw new Error(`first_splash.js assigns no ${name}`);
-  return source.replace(assignment, `= ${JSON.stringify(value)};`);
-};
-const filledIn = fillIn(
-  fillIn(firstSplashSource, '__MARK_URI__', svgDataUri(markSvg)),
-  '__WORD_FONT_URI__',
-  wordFont,
-);
-const firstSplash = (await minify(filledIn, { compress: true, mangle: true, format: { comments: false } })).code;
+const firstSplash = await buildFirstSplash(wordFont);
 const firstSplashName = `_expo/static/js/web/first_splash-${createHash('md5').update(firstSplash).digest('hex')}.js`;
 writeFileSync(join(outDir, firstSplashName), firstSplash);
-html = html.replace('<div id="root"></div>', `<div id="root"></div>\n    <script src="/${firstSplashName}"></script>`);
+html = html.replace(
+  '<div id="root"></div>',
+  `<div id="root"></div>\n    <script src="/${firstSplashName}"></script>`,
+);
 
 // No chunk is prefetched from the page: whatever it fetches before the splash's first word
 // competes with the word for the connection. The app asks for its own chunk once that word is

@@ -12,6 +12,7 @@ import { useViewVersion } from './platform/device/view_metrics';
 import { loadFaces, loadFirstFonts } from './platform/fonts/load_fonts';
 import { hideLaunchScreen, holdLaunchScreen } from './platform/launch_screen/launch_screen';
 import { lockPortrait } from './platform/orientation/lock_portrait';
+import { FIRST_DRAWING_ID, SPLASH_PATHS } from './platform/web_app/first_drawing';
 import { registerServiceWorker } from './platform/web_app/register_service_worker';
 import { LAUNCH_TARGETS } from './routes/launch_targets';
 import { AppStyle } from './theme/app_style';
@@ -39,13 +40,13 @@ export function resetStartForTests(): void {
   stage = 'waiting';
 }
 
-/** The addresses that open the splash; any other address waits for the texts and faces it needs. */
-const SPLASH_PATHS = new Set(['/', '/initialRoute', '/splash_screen']);
-
-/** Whether the app starts at the splash: always on Android and iOS, on the web by the address. */
+/**
+ * Whether the app starts at the splash: always on Android and iOS, on the web by the address (any
+ * other address waits for the texts and faces it needs).
+ */
 function startsAtSplash(): boolean {
   if (Platform.OS !== 'web' || typeof location === 'undefined') return true;
-  return SPLASH_PATHS.has(location.pathname);
+  return SPLASH_PATHS.includes(location.pathname);
 }
 
 /**
@@ -189,16 +190,15 @@ function useStage(): Stage {
   return now;
 }
 
-/** The page's own first drawing of the splash (web export only), drawn before the app's scripts ran. */
-const PAGE_SPLASH_ID = 'movaro-first-splash';
-
 function Root() {
   // The first drawing follows the window too (the splash's sizes are scaled).
   useViewVersion();
   const now = useStage();
-  // Whatever the app draws first takes the place of the page's drawing, in the same frame.
+  // Whatever the app draws first takes the place of the page's own drawing of the splash (web
+  // export only, drawn before the app's scripts ran), in the same frame.
   useLayoutEffect(() => {
-    if (now !== 'waiting' && typeof document !== 'undefined') document.getElementById(PAGE_SPLASH_ID)?.remove();
+    if (now !== 'waiting' && typeof document !== 'undefined')
+      document.getElementById(FIRST_DRAWING_ID)?.remove();
   }, [now]);
   // The phones' launch screen goes once the first thing the root draws is on screen: the frame
   // after the one that committed it.
