@@ -144,8 +144,9 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    // Build scripts report on the terminal.
+    // Build scripts report on the terminal; the CommonJS ones find their files from their folder.
     files: ['scripts/**', 'playwright.config.ts'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
     rules: { 'no-console': 'off' },
   },
   {

@@ -185,27 +185,73 @@ test.describe('the exported page', () => {
     }
   });
 
-  test('allows its own worker and manifest, and otherwise only what it allowed before', async ({
+  test('its policy lets the app run and refuses code, frames and workers it did not ship', async ({
     page,
     watch,
   }) => {
     await page.goto('/');
+    await expect(page.getByText(WORD, { exact: true })).toBeVisible();
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(policy!.split('; ')).toEqual([
-      "default-src 'self'",
-      "script-src 'self'",
-      "style-src 'self' 'unsafe-inline'",
-      "img-src 'self' data: blob:",
-      "font-src 'self' data:",
-      "connect-src 'self'",
-      "media-src 'none'",
-      "object-src 'none'",
-      "frame-src 'none'",
-      "worker-src 'self'",
-      "manifest-src 'self'",
-      "base-uri 'self'",
-      "form-action 'none'",
-    ]);
+    // Nothing but the page's own origin, inline styles (react-native-web writes its styles into the
+    // page) and data or blob pictures: no other origin, and no evaluated code.
+    const sources = policy!.split('; ').flatMap((directive) => directive.split(' ').slice(1));
+    expect(
+      sources.filter((s) => !["'self'", "'none'", "'unsafe-inline'", 'data:', 'blob:'].includes(s)),
+    ).toEqual([]);
+    expect(policy).toMatch(/(^|; )style-src [^;]*'unsafe-inline'/);
+    expect(policy).not.toMatch(/(script|default)-src [^;]*'unsafe-inline'/);
+
+    const tried = await page.evaluate(async () => {
+      const expected = ['script-src-elem', 'worker-src', 'frame-src'];
+      const refused: string[] = [];
+      const allRefused = new Promise<void>((resolve) =>
+        document.addEventListener('securitypolicyviolation', (e) => {
+          refused.push(e.effectiveDirective);
+          if (expected.every((d) => refused.includes(d))) resolve();
+        }),
+      );
+      const w = window as unknown as { __inlineRan?: boolean };
+      const inline = document.createElement('script');
+      inline.textContent = 'window.__inlineRan = true;';
+      document.body.appendChild(inline);
+      const frame = document.createElement('iframe');
+      frame.src = '/';
+      document.body.appendChild(frame);
+      // Refused without a throw: the browser reports it and starts no worker.
+      new Worker(URL.createObjectURL(new Blob([''], { type: 'text/javascript' })));
+      const picture = new Image();
+      picture.src =
+        'data:image/svg+xml,' +
+        encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="2" height="2"/>');
+      const pictureShown = await picture.decode().then(
+        () => true,
+        () => false,
+      );
+      const own = await fetch('/manifest.webmanifest', { cache: 'no-store' }).then((r) => r.ok);
+      // The browser reports each refusal as an event of its own, on a later task.
+      await allRefused;
+      frame.remove();
+      inline.remove();
+      return { inlineRan: w.__inlineRan === true, pictureShown, own, refused };
+    });
+    expect(tried).toEqual({
+      inlineRan: false,
+      pictureShown: true,
+      own: true,
+      refused: expect.arrayContaining(['script-src-elem', 'worker-src', 'frame-src']),
+    });
+    // The browser also writes each refusal on the console: the three this test provoked, and no other.
+    const isReport = (line: string) => /violates the following Content Security Policy/.test(line);
+    await expect
+      .poll(() =>
+        watch.console
+          .filter(isReport)
+          .map((line) => line.split(' ')[0])
+          .sort(),
+      )
+      .toEqual(['Creating', 'Executing', 'Framing']);
+    const reports = watch.console.filter(isReport);
+    watch.console.splice(0, watch.console.length, ...watch.console.filter((line) => !reports.includes(line)));
     await expect(page.getByText(WORD, { exact: true })).toBeVisible();
   });
 

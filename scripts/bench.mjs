@@ -61,7 +61,8 @@
 //              then `back` (default: one per tap) browser backs to `ready`
 // A part whose start does not show its ready text is reported as skipped, not failed.
 import { execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { basename, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
@@ -109,7 +110,8 @@ async function timed(label, run) {
 const root = resolve('.');
 const appDist = resolve('build/bench/app');
 const appAndroid = resolve('build/bench/app-android');
-const appExpo = JSON.parse(readFileSync(join(root, 'node_modules/expo/package.json'), 'utf8')).version;
+// The app's Expo, as Node resolves the package.
+const appExpo = createRequire(import.meta.url)('expo/package.json').version;
 const blankSource = resolve(
   process.env.BENCH_BLANK_APP ??
     blankAppFor(join(root, '..', 'shared', 'bench'), appExpo) ??

@@ -2,6 +2,7 @@
 // under it, into build/contact_sheet.png, for reviewing the set at a glance.
 // Run: node scripts/contact_sheet.mjs [columns]
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -9,7 +10,9 @@ import { Resvg } from '@resvg/resvg-js';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'assets/images');
 const outFile = path.join(root, 'build/contact_sheet.png');
-const fontFile = path.join(root, 'node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf');
+const fontFile = createRequire(import.meta.url).resolve(
+  '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
+);
 
 const COLUMNS = Number(process.argv[2]) || 10;
 const TILE = 150; // square picture area

@@ -7,11 +7,11 @@
 //   node scripts/export_web.mjs [outDir]    (EXPORT_SOURCE_MAPS=1 adds source maps)
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { minify } from 'terser';
-
+import { exportedAssetAddress, sharedChunkTag } from './adapters/expo_web_export.mjs';
+import { buildFirstSplash } from './first_splash_build.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
 import { writeWebAppManifest } from './web_app_manifest.mjs';
 
@@ -52,119 +52,31 @@ const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECU
 if (!html.includes('<meta charset="utf-8" />')) throw new Error('index.html has no charset line to follow');
 const head = [meta];
 
-const MODULE_TAIL = /},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
+// Expo puts the modules that two lazily loaded chunks share into one chunk and has the page load
+// it before the app's own script, although the first screen needs none of it: with every screen
+// sharing the widgets, it is the largest part of the page's first download. The page names it
+// instead, and the app loads it, by a script element as the page would have, once the splash's
+// word is painted and before its first lazy import (src/platform/web_app/shared_chunk.web.ts).
+const shared = sharedChunkTag(html);
+html = html.replace(shared.tag, '');
+head.push(`<meta name="movaro-shared-chunk" content="${shared.src}" />`);
 
-/** The module ids a chunk defines. */
-function definedModules(file) {
-  const ids = new Set();
-  for (const line of readFileSync(join(outDir, file), 'utf8').split('\n')) {
-    const tail = line.match(MODULE_TAIL);
-    if (tail) ids.add(Number(tail[1]));
-  }
-  return ids;
-}
-
-/**
- * Names `chunkPath` as the file to load for every module of `ids` that the chunk `file` requires,
- * and returns how many references it named. A module of the page's first scripts never requires
- * a module of the shared chunk by name (Expo keeps those in the first scripts), only lazily, by
- * `import()`, which loads the file named for the module before requiring it.
- */
-function nameChunkFor(file, ids, chunkPath) {
-  let named = 0;
-  const lines = readFileSync(join(outDir, file), 'utf8').split('\n');
-  const out = lines.map((line) => {
-    const tail = line.match(MODULE_TAIL);
-    if (!tail || tail[2].startsWith('[')) {
-      if (tail && JSON.parse(tail[2]).some((id) => ids.has(id)))
-        throw new Error(`${file} requires the shared chunk`);
-      return line;
-    }
-    const deps = JSON.parse(tail[2]);
-    const wanted = Object.entries(deps).filter(([k, v]) => k !== 'paths' && ids.has(v) && !deps.paths?.[v]);
-    if (wanted.length === 0) return line;
-    deps.paths = { ...deps.paths };
-    for (const [, id] of wanted) deps.paths[id] = chunkPath;
-    named += wanted.length;
-    return line.slice(0, line.length - tail[0].length) + `},${tail[1]},${JSON.stringify(deps)});`;
-  });
-  writeFileSync(join(outDir, file), out.join('\n'));
-  return named;
-}
-
-/**
- * Gives a chunk this script rewrote the name of its new bytes (Expo's names end in the MD5 of the
- * bytes it wrote) and returns the new path. A host caches hashed names as immutable, so the same
- * name must never stand for other bytes: the first scripts name the shared chunk, whose name
- * changes with any screen, while their own name would not.
- */
-function renameByContent(file) {
-  const hash = createHash('md5').update(readFileSync(join(outDir, file))).digest('hex');
-  const renamed = file.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
-  if (renamed === file) return file;
-  renameSync(join(outDir, file), join(outDir, renamed));
-  return renamed;
-}
-
-// Expo puts the modules that two lazily loaded chunks share into one "__common" chunk and has the
-// page load it before the app's own script, although the first screen needs none of it: with
-// every screen sharing the widgets, it is the largest part of the page's first download. The page
-// names it instead; the app loads it beside each lazy chunk (`deferSharedChunk` in src/main.tsx),
-// and a screen that lives in it (one that another screen imports) loads it by name.
-const scriptTags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
-const commonTag = scriptTags.find((m) => /\/__common-[^/]+\.js$/.test(m[1]));
-let namedLazily = 0;
-if (commonTag) {
-  const common = definedModules(commonTag[1]);
-  for (const m of scriptTags) {
-    if (m === commonTag) continue;
-    const named = nameChunkFor(m[1], common, commonTag[1]);
-    namedLazily += named;
-    if (named > 0) html = html.replace(`src="${m[1]}"`, `src="${renameByContent(m[1])}"`);
-  }
-  html = html.replace(commonTag[0], '');
-  head.push(`<meta name="movaro-shared-chunk" content="${commonTag[1]}" />`);
-}
-
-// The font files that the page's first scripts name are the ones the first screen waits for (the
-// others are in later chunks): the page asks for them at once, beside the scripts, instead of after
-// the scripts have run.
-const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-const fonts = new Set(
-  scripts.flatMap((src) =>
-    [...readFileSync(join(outDir, src), 'utf8').matchAll(/"(\/assets\/[^"]+\.woff2)"/g)].map((m) => m[1]),
-  ),
-);
-for (const href of fonts) {
-  head.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
-}
+// The splash's word face is the one font file the first screen waits for: the page asks for it at
+// once, beside the scripts, instead of after they have run.
+const wordFont = exportedAssetAddress(outDir, 'assets/fonts/splash_word_700.woff2');
+head.push(`<link rel="preload" href="${wordFont}" as="font" type="font/woff2" crossorigin />`);
 
 // The page's own first drawing of the splash: a small script, named before the app's scripts and
-// run as soon as the page is parsed, draws the mark and the word once the word's face is in (see
-// its header). It takes the mark's picture and the face's address from the export, and a name
-// from its content, like the chunks.
-const firstSplashSource = readFileSync('src/platform/web_app/first_splash.js', 'utf8');
-const markSvg = readFileSync('assets/images/img_vector.svg', 'utf8').trim();
-const [wordFont] = [...fonts].filter((href) => /\/splash_word_700\./.test(href));
-if (!wordFont) throw new Error("the splash word's face is not among the page's fonts");
-// A picture's address as short as it can be: single quotes, and only the characters that a data
-// address or a CSS string cannot hold as they are escaped.
-const svgDataUri = (svg) =>
-  `data:image/svg+xml,${svg.replace(/"/g, "'").replace(/[<>#%\n]/g, (c) => encodeURIComponent(c))}`;
-const fillIn = (source, name, value) => {
-  const assignment = `= ${name};`;
-  if (!source.includes(assignment)) throw new Error(`first_splash.js assigns no ${name}`);
-  return source.replace(assignment, `= ${JSON.stringify(value)};`);
-};
-const filledIn = fillIn(
-  fillIn(firstSplashSource, '__MARK_URI__', svgDataUri(markSvg)),
-  '__WORD_FONT_URI__',
-  wordFont,
-);
-const firstSplash = (await minify(filledIn, { compress: true, mangle: true, format: { comments: false } })).code;
+// run as soon as the page is parsed, draws the mark and the word once the word's face is in. It is
+// built from the app's own modules (scripts/first_splash_build.mjs), given the face's address, and
+// named by its content, like the chunks.
+const firstSplash = await buildFirstSplash(wordFont);
 const firstSplashName = `_expo/static/js/web/first_splash-${createHash('md5').update(firstSplash).digest('hex')}.js`;
 writeFileSync(join(outDir, firstSplashName), firstSplash);
-html = html.replace('<div id="root"></div>', `<div id="root"></div>\n    <script src="/${firstSplashName}"></script>`);
+html = html.replace(
+  '<div id="root"></div>',
+  `<div id="root"></div>\n    <script src="/${firstSplashName}"></script>`,
+);
 
 // No chunk is prefetched from the page: whatever it fetches before the splash's first word
 // competes with the word for the connection. The app asks for its own chunk once that word is
@@ -174,9 +86,7 @@ writeFileSync(
   html.replace('<meta charset="utf-8" />', ['<meta charset="utf-8" />', ...head].join('\n    ')),
 );
 console.log(
-  `Content-Security-Policy, ${fonts.size} font preload(s)` +
-    (commonTag ? `, the shared chunk loaded lazily (${namedLazily} screen(s) in it)` : '') +
-    ` in ${page}`,
+  `Content-Security-Policy, the splash word's face preloaded, the shared chunk loaded lazily in ${page}`,
 );
 
 // Installable and offline: the manifest, then the worker, which lists the files as they now ship.

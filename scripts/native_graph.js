@@ -15,39 +15,23 @@
 // on all modules of the bundle, CommonJS ones included, since a cycle may pass through them.
 const ts = require('typescript');
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const BASE64_VALUE = new Map([...BASE64].map((c, i) => [c, i]));
+const { SourceMapConsumer } = require('source-map');
 
-/** For each generated line (0-based), the index of the source its first segment comes from. */
-function lineSources(mappings) {
+/**
+ * For each generated line (0-based), the index in `map.sources` of the source its first mapping
+ * comes from, or -1 for a line with no mapping.
+ */
+function lineSources(map) {
+  const consumer = new SourceMapConsumer(map);
+  // The consumer names each source as `map.sources` does (with the map's sourceRoot, if any).
+  const index = new Map(consumer.sources.map((source, i) => [source, i]));
   const out = [];
-  let source = 0;
-  for (const line of mappings.split(';')) {
-    let first = -1;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const c of segment) {
-        const digit = BASE64_VALUE.get(c);
-        if (digit === undefined) throw new Error(`bad source map segment ${segment}`);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      if (fields.length >= 4) {
-        source += fields[1];
-        if (first < 0) first = source;
-      }
-    }
-    out.push(first);
-  }
+  consumer.eachMapping((m) => {
+    if (m.source == null) return;
+    const line = m.generatedLine - 1;
+    while (out.length <= line) out.push(-1);
+    if (out[line] < 0) out[line] = index.get(m.source) ?? -1;
+  });
   return out;
 }
 
@@ -87,7 +71,7 @@ function isAsyncImportArgument(node, mapName) {
  * map), its source text and the ids it requires (`edges`) and loads with `import()` (`later`).
  */
 function readBundleModules(code, map) {
-  const sources = lineSources(map.mappings);
+  const sources = lineSources(map);
   const file = ts.createSourceFile('bundle.js', code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
   const modules = [];
   const visitTop = (node) => {
@@ -98,7 +82,11 @@ function readBundleModules(code, map) {
       node.arguments.length >= 3
     ) {
       const [factory, idNode, depsNode] = node.arguments;
-      if (!ts.isFunctionExpression(factory) || !ts.isNumericLiteral(idNode) || !ts.isArrayLiteralExpression(depsNode)) {
+      if (
+        !ts.isFunctionExpression(factory) ||
+        !ts.isNumericLiteral(idNode) ||
+        !ts.isArrayLiteralExpression(depsNode)
+      ) {
         throw new Error(`unexpected module definition at ${node.pos}`);
       }
       const mapName = factory.parameters[6]?.name.getText(file);
@@ -109,7 +97,8 @@ function readBundleModules(code, map) {
       const walk = (n) => {
         const index = dependencyIndex(n, mapName);
         if (index !== null) {
-          if (deps[index] === undefined) throw new Error(`module ${idNode.text} names a missing dependency ${index}`);
+          if (deps[index] === undefined)
+            throw new Error(`module ${idNode.text} names a missing dependency ${index}`);
           (isAsyncImportArgument(n, mapName) ? later : edges).add(deps[index]);
         }
         ts.forEachChild(n, walk);
@@ -137,7 +126,11 @@ function readBundleModules(code, map) {
 
 /** Whether a file's source is an ES module: it has an import or export declaration. */
 function isEsModuleSource(text, path) {
-  const kind = /\.tsx$/.test(path) ? ts.ScriptKind.TSX : /\.ts$/.test(path) ? ts.ScriptKind.TS : ts.ScriptKind.JSX;
+  const kind = /\.tsx$/.test(path)
+    ? ts.ScriptKind.TSX
+    : /\.ts$/.test(path)
+      ? ts.ScriptKind.TS
+      : ts.ScriptKind.JSX;
   const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, kind);
   return file.statements.some(
     (s) =>
@@ -145,7 +138,8 @@ function isEsModuleSource(text, path) {
       ts.isImportEqualsDeclaration(s) ||
       ts.isExportDeclaration(s) ||
       ts.isExportAssignment(s) ||
-      (ts.canHaveModifiers(s) && (ts.getModifiers(s) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword)),
+      (ts.canHaveModifiers(s) &&
+        (ts.getModifiers(s) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword)),
   );
 }
 
@@ -223,7 +217,11 @@ function staticImportCycles(modules, isStatic) {
  * before that copy and are fine.
  */
 function reassignedExports(text, path) {
-  const kind = /\.tsx$/.test(path) ? ts.ScriptKind.TSX : /\.ts$/.test(path) ? ts.ScriptKind.TS : ts.ScriptKind.JSX;
+  const kind = /\.tsx$/.test(path)
+    ? ts.ScriptKind.TSX
+    : /\.ts$/.test(path)
+      ? ts.ScriptKind.TS
+      : ts.ScriptKind.JSX;
   const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
   const exported = new Set();
   const isExported = (s) =>
@@ -241,7 +239,12 @@ function reassignedExports(text, path) {
     } else if ((ts.isFunctionDeclaration(s) || ts.isClassDeclaration(s)) && s.name) {
       localNames.add(s.name.text);
       if (isExported(s)) exported.add(s.name.text);
-    } else if (ts.isExportDeclaration(s) && !s.moduleSpecifier && s.exportClause && ts.isNamedExports(s.exportClause)) {
+    } else if (
+      ts.isExportDeclaration(s) &&
+      !s.moduleSpecifier &&
+      s.exportClause &&
+      ts.isNamedExports(s.exportClause)
+    ) {
       for (const e of s.exportClause.elements) exported.add((e.propertyName ?? e.name).text);
     }
   }
@@ -250,8 +253,10 @@ function reassignedExports(text, path) {
   const visit = (node) => {
     let target = null;
     if (ts.isBinaryExpression(node) && isAssignment(node.operatorToken.kind)) target = node.left;
-    if ((ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) &&
-      (node.operator === ts.SyntaxKind.PlusPlusToken || node.operator === ts.SyntaxKind.MinusMinusToken)) {
+    if (
+      (ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) &&
+      (node.operator === ts.SyntaxKind.PlusPlusToken || node.operator === ts.SyntaxKind.MinusMinusToken)
+    ) {
       target = node.operand;
     }
     if (target) {
@@ -271,11 +276,18 @@ function reassignedExports(text, path) {
  * when it starts, and would miss what such a function sets later.
  */
 function setsExportsLater(text, path) {
-  const kind = /\.tsx$/.test(path) ? ts.ScriptKind.TSX : /\.ts$/.test(path) ? ts.ScriptKind.TS : ts.ScriptKind.JSX;
+  const kind = /\.tsx$/.test(path)
+    ? ts.ScriptKind.TSX
+    : /\.ts$/.test(path)
+      ? ts.ScriptKind.TS
+      : ts.ScriptKind.JSX;
   const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
   const isExportsObject = (e) =>
     (ts.isIdentifier(e) && e.text === 'exports') ||
-    (ts.isPropertyAccessExpression(e) && ts.isIdentifier(e.expression) && e.expression.text === 'module' && e.name.text === 'exports');
+    (ts.isPropertyAccessExpression(e) &&
+      ts.isIdentifier(e.expression) &&
+      e.expression.text === 'module' &&
+      e.name.text === 'exports');
   const isExportsTarget = (e) =>
     isExportsObject(e) ||
     ((ts.isPropertyAccessExpression(e) || ts.isElementAccessExpression(e)) && isExportsObject(e.expression));
@@ -292,7 +304,13 @@ function setsExportsLater(text, path) {
             /^define(Property|Properties)$|^assign$/.test(node.expression.name.text)
           ? node.arguments[0]
           : null;
-    if (target && isExportsTarget(target) && insideFunction(node) && !shadowed(node, 'exports') && !shadowed(node, 'module')) {
+    if (
+      target &&
+      isExportsTarget(target) &&
+      insideFunction(node) &&
+      !shadowed(node, 'exports') &&
+      !shadowed(node, 'module')
+    ) {
       found = true;
       return;
     }
@@ -319,13 +337,21 @@ function bindingNames(name) {
 function assignedNames(target) {
   if (ts.isIdentifier(target)) return [target.text];
   if (ts.isParenthesizedExpression(target)) return assignedNames(target.expression);
-  if (ts.isArrayLiteralExpression(target)) return target.elements.flatMap((e) => assignedNames(ts.isSpreadElement(e) ? e.expression : e));
+  if (ts.isArrayLiteralExpression(target))
+    return target.elements.flatMap((e) => assignedNames(ts.isSpreadElement(e) ? e.expression : e));
   if (ts.isObjectLiteralExpression(target)) {
     return target.properties.flatMap((p) =>
-      ts.isShorthandPropertyAssignment(p) ? [p.name.text] : ts.isPropertyAssignment(p) ? assignedNames(p.initializer) : ts.isSpreadAssignment(p) ? assignedNames(p.expression) : [],
+      ts.isShorthandPropertyAssignment(p)
+        ? [p.name.text]
+        : ts.isPropertyAssignment(p)
+          ? assignedNames(p.initializer)
+          : ts.isSpreadAssignment(p)
+            ? assignedNames(p.expression)
+            : [],
     );
   }
-  if (ts.isBinaryExpression(target) && target.operatorToken.kind === ts.SyntaxKind.EqualsToken) return assignedNames(target.left);
+  if (ts.isBinaryExpression(target) && target.operatorToken.kind === ts.SyntaxKind.EqualsToken)
+    return assignedNames(target.left);
   return [];
 }
 
@@ -333,13 +359,35 @@ function assignedNames(target) {
 function shadowed(node, name) {
   for (let n = node.parent; n && !ts.isSourceFile(n); n = n.parent) {
     if (ts.isFunctionLike(n) && n.parameters?.some((p) => bindingNames(p.name).includes(name))) return true;
-    if (ts.isBlock(n) || ts.isForStatement(n) || ts.isForOfStatement(n) || ts.isForInStatement(n) || ts.isCaseBlock(n)) {
-      const statements = ts.isBlock(n) ? n.statements : ts.isCaseBlock(n) ? n.clauses.flatMap((c) => c.statements) : [];
-      const declares = (list) =>
-        list.declarations.some((d) => bindingNames(d.name).includes(name));
-      if (statements.some((s) => (ts.isVariableStatement(s) && declares(s.declarationList)) ||
-        ((ts.isFunctionDeclaration(s) || ts.isClassDeclaration(s)) && s.name?.text === name))) return true;
-      if (!ts.isBlock(n) && !ts.isCaseBlock(n) && n.initializer && ts.isVariableDeclarationList(n.initializer) && declares(n.initializer)) return true;
+    if (
+      ts.isBlock(n) ||
+      ts.isForStatement(n) ||
+      ts.isForOfStatement(n) ||
+      ts.isForInStatement(n) ||
+      ts.isCaseBlock(n)
+    ) {
+      const statements = ts.isBlock(n)
+        ? n.statements
+        : ts.isCaseBlock(n)
+          ? n.clauses.flatMap((c) => c.statements)
+          : [];
+      const declares = (list) => list.declarations.some((d) => bindingNames(d.name).includes(name));
+      if (
+        statements.some(
+          (s) =>
+            (ts.isVariableStatement(s) && declares(s.declarationList)) ||
+            ((ts.isFunctionDeclaration(s) || ts.isClassDeclaration(s)) && s.name?.text === name),
+        )
+      )
+        return true;
+      if (
+        !ts.isBlock(n) &&
+        !ts.isCaseBlock(n) &&
+        n.initializer &&
+        ts.isVariableDeclarationList(n.initializer) &&
+        declares(n.initializer)
+      )
+        return true;
     }
   }
   return false;

@@ -66,9 +66,8 @@ function precacheFiles(outDir) {
  * A file whose name carries the MD5 of its own bytes (Expo names its assets and most chunks so)
  * needs no revision: a change gives it another address, and the worker may take it from the
  * browser's cache. Every other file keeps its revision (Workbox's MD5 of the bytes) and is fetched
- * afresh: the page, the icons, and the chunks whose bytes changed after they were named (the export
- * rewrites the page's first scripts; Expo itself names a few chunks before their last touches), so a
- * name never stands for bytes it does not hold.
+ * afresh: the page, the icons, and the chunks whose bytes changed after they were named (Expo names
+ * a few chunks before their last touches), so a name never stands for bytes it does not hold.
  */
 async function namedByContent(entries) {
   return {

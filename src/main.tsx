@@ -12,7 +12,9 @@ import { useViewVersion } from './platform/device/view_metrics';
 import { loadFaces, loadFirstFonts } from './platform/fonts/load_fonts';
 import { hideLaunchScreen, holdLaunchScreen } from './platform/launch_screen/launch_screen';
 import { lockPortrait } from './platform/orientation/lock_portrait';
+import { FIRST_DRAWING_ID, SPLASH_PATHS } from './platform/web_app/first_drawing';
 import { registerServiceWorker } from './platform/web_app/register_service_worker';
+import { loadSharedChunk } from './platform/web_app/shared_chunk';
 import { LAUNCH_TARGETS } from './routes/launch_targets';
 import { AppStyle } from './theme/app_style';
 import { SplashLook, SplashMark } from './widgets/splash_mark';
@@ -39,13 +41,13 @@ export function resetStartForTests(): void {
   stage = 'waiting';
 }
 
-/** The addresses that open the splash; any other address waits for the texts and faces it needs. */
-const SPLASH_PATHS = new Set(['/', '/initialRoute', '/splash_screen']);
-
-/** Whether the app starts at the splash: always on Android and iOS, on the web by the address. */
+/**
+ * Whether the app starts at the splash: always on Android and iOS, on the web by the address (any
+ * other address waits for the texts and faces it needs).
+ */
 function startsAtSplash(): boolean {
   if (Platform.OS !== 'web' || typeof location === 'undefined') return true;
-  return SPLASH_PATHS.has(location.pathname);
+  return SPLASH_PATHS.includes(location.pathname);
 }
 
 /**
@@ -58,33 +60,34 @@ async function facesOf(routes: readonly string[]) {
   return [...new Set(routes.flatMap((route) => facesOfRoute(route)))];
 }
 
-/**
- * The web build's page names the chunk of modules that the lazily loaded chunks share instead of
- * loading it before the app (the first screen needs none of it): each lazy chunk is loaded together
- * with it, so the shared modules are there when the chunk's own require them.
- */
-function deferSharedChunk(): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  const shared = document.querySelector('meta[name="movaro-shared-chunk"]')?.getAttribute('content');
-  const host = globalThis as { __loadBundleAsync?: (path: string) => Promise<void> };
-  const load = host.__loadBundleAsync;
-  if (!shared || !load) return;
-  host.__loadBundleAsync = (path) =>
-    path === shared ? load(shared) : Promise.all([load(shared), load(path)]).then(() => undefined);
-}
+const LOAD_TRIES = 3;
 
-const APP_LOAD_TRIES = 3;
-
-/** The app's module; a chunk that fails to arrive is asked for again, a second later. */
-async function loadApp(): Promise<AppModule> {
+/** Runs `load` until it succeeds, three times at most: a chunk that fails to arrive is asked for again, a second later. */
+async function withTries<T>(load: () => Promise<T>): Promise<T> {
   for (let attempt = 1; ; attempt++) {
     try {
-      return await loadMyApp();
+      return await load();
     } catch (error) {
-      if (attempt >= APP_LOAD_TRIES) throw error;
+      if (attempt >= LOAD_TRIES) throw error;
       await new Promise((resolve) => setTimeout(resolve, 1000));
     }
   }
+}
+
+/**
+ * Runs `work` (which loads chunks lazily) once the web export's shared chunk is in
+ * (`loadSharedChunk`): the lazily loaded chunks require its modules.
+ */
+function afterSharedChunk<T>(work: () => Promise<T>): Promise<T> {
+  return withTries(loadSharedChunk).then(work);
+}
+
+/** The app's module. */
+function loadApp(): Promise<AppModule> {
+  return withTries(async () => {
+    await loadSharedChunk();
+    return loadMyApp();
+  });
 }
 
 /**
@@ -104,7 +107,6 @@ export function main(): void {
   // Android and iOS: the system's launch screen stays until the root's first frame is up.
   holdLaunchScreen();
   setStatusBarStyle('dark');
-  deferSharedChunk();
   registerServiceWorker();
   registerRootComponent(Root);
   const first = Promise.all([lockPortrait(), loadFirstFonts()]);
@@ -124,11 +126,13 @@ export function main(): void {
 
   const afterFirstScreen = () =>
     setTimeout(() => {
-      void loadTranslations();
-      // At the splash: the faces of the screens it goes on to (a screen opened by its address has
-      // its own already). Other faces load when a text needs them.
-      if (splash) void facesOf(LAUNCH_TARGETS).then(loadFaces, () => undefined);
-      void preloadImages();
+      void afterSharedChunk(async () => {
+        void loadTranslations();
+        // At the splash: the faces of the screens it goes on to (a screen opened by its address has
+        // its own already). Other faces load when a text needs them.
+        if (splash) void facesOf(LAUNCH_TARGETS).then(loadFaces, () => undefined);
+        void preloadImages();
+      }).catch(() => undefined);
     }, 0);
   const start = () => {
     const firstDraw = stage === 'waiting';
@@ -163,7 +167,13 @@ export function main(): void {
   }
   const needs = splash
     ? [first, appReady()]
-    : [first, appReady(), loadTranslations(), facesOf([location.pathname]).then(loadFaces)];
+    : [
+        first,
+        appReady(),
+        afterSharedChunk(() =>
+          Promise.all([loadTranslations(), facesOf([location.pathname]).then(loadFaces)]),
+        ),
+      ];
   void Promise.all(needs).then(start, () => first.then(fail));
 }
 
@@ -189,16 +199,15 @@ function useStage(): Stage {
   return now;
 }
 
-/** The page's own first drawing of the splash (web export only), drawn before the app's scripts ran. */
-const PAGE_SPLASH_ID = 'movaro-first-splash';
-
 function Root() {
   // The first drawing follows the window too (the splash's sizes are scaled).
   useViewVersion();
   const now = useStage();
-  // Whatever the app draws first takes the place of the page's drawing, in the same frame.
+  // Whatever the app draws first takes the place of the page's own drawing of the splash (web
+  // export only, drawn before the app's scripts ran), in the same frame.
   useLayoutEffect(() => {
-    if (now !== 'waiting' && typeof document !== 'undefined') document.getElementById(PAGE_SPLASH_ID)?.remove();
+    if (now !== 'waiting' && typeof document !== 'undefined')
+      document.getElementById(FIRST_DRAWING_ID)?.remove();
   }, [now]);
   // The phones' launch screen goes once the first thing the root draws is on screen: the frame
   // after the one that committed it.

@@ -14,6 +14,8 @@ import {
   setViewInsets,
   useViewVersion,
 } from '../platform/device/view_metrics';
+import { measurePageInsets } from '../platform/device/page_insets';
+import { frameScrolls } from '../platform/device/view_rules';
 
 /**
  * Keeps the size conversions' insets current: set while drawing, so the screens below draw with
@@ -36,13 +38,14 @@ function InsetsReporter({ children }: { children: ReactNode }) {
 function WindowFrame({ children, above }: { children: ReactNode; above?: ReactNode }) {
   useViewVersion();
   const view = getViewSize();
-  const scrolls = view.height > getWindowSize().height;
+  const scrolls = frameScrolls(view, getWindowSize());
   const content = scrolls ? { height: view.height } : styles.fill;
-  const layer = above === undefined ? null : (
-    <View pointerEvents="box-none" style={[styles.above, { width: view.width }]}>
-      {above}
-    </View>
-  );
+  const layer =
+    above === undefined ? null : (
+      <View pointerEvents="box-none" style={[styles.above, { width: view.width }]}>
+        {above}
+      </View>
+    );
   if (Platform.OS === 'web') {
     // A plain block that scrolls: the browser's own scrolling, with no scroll responder above the
     // screens' own scrollers.
@@ -85,23 +88,7 @@ export const APP_FRAME_SCROLL = 'app-frame-scroll';
  */
 function webWindowMetrics(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null;
-  const env =
-    typeof CSS !== 'undefined' && CSS.supports?.('top: constant(safe-area-inset-top)') ? 'constant' : 'env';
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;visibility:hidden;overflow:hidden';
-  for (const side of ['top', 'right', 'bottom', 'left']) {
-    probe.style.setProperty(`padding-${side}`, `${env}(safe-area-inset-${side})`);
-  }
-  document.body.appendChild(probe);
-  const style = getComputedStyle(probe);
-  const inset = (value: string) => parseInt(value, 10) || 0;
-  const insets = {
-    top: inset(style.paddingTop),
-    right: inset(style.paddingRight),
-    bottom: inset(style.paddingBottom),
-    left: inset(style.paddingLeft),
-  };
-  probe.remove();
+  const insets = measurePageInsets();
   const { offsetWidth: width, offsetHeight: height } = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width, height } };
 }

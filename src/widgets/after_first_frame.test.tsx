@@ -1,18 +1,34 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useInFirstFrame } from './after_first_frame';
+import { useAfterFirstFrame, useInFirstFrame } from './after_first_frame';
 
-function Gated() {
-  return <Text>{useInFirstFrame() ? 'built' : 'waiting'}</Text>;
+/** Draws what the hook says, and notes every drawing of it. */
+function Gated({ hook, drawn }: { hook: () => boolean; drawn: string[] }) {
+  const text = hook() ? 'built' : 'waiting';
+  drawn.push(text);
+  return <Text>{text}</Text>;
 }
 
-describe('useInFirstFrame on a phone', () => {
-  it('builds everything in the first build, asking for no frame', () => {
-    const frame = jest.spyOn(globalThis, 'requestAnimationFrame');
-    render(<Gated />);
+describe('the first frame on a phone', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows what useInFirstFrame gates in the very first drawing, and never a waiting one', () => {
+    const drawn: string[] = [];
+    render(<Gated hook={useInFirstFrame} drawn={drawn} />);
     expect(screen.getByText('built')).toBeOnTheScreen();
-    expect(frame).not.toHaveBeenCalled();
-    frame.mockRestore();
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('built')).toBeOnTheScreen();
+    expect(drawn).not.toContain('waiting');
+  });
+
+  it('leaves what useAfterFirstFrame gates for after the first frame', () => {
+    const drawn: string[] = [];
+    render(<Gated hook={useAfterFirstFrame} drawn={drawn} />);
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('built')).toBeOnTheScreen();
+    expect(drawn[0]).toBe('waiting');
   });
 });

@@ -3,12 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ImagePath } from '../core/assets/image_manifest';
 import { ColorConstant, type AppColor } from '../core/utils/color_constant';
-import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
+import { getFontSize, getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
 import { tr } from '../localization/translation_store';
 import { AppStyle, type AppStyleName } from '../theme/app_style';
 import { SPLASH_WORD_FACE } from '../theme/fonts';
 import { CustomImageView } from './custom_image_view';
 import { LAUNCH_MARK_URI } from './launch_mark';
+import { SPACE_BELOW_WORD, SPLASH_SIZES } from './splash_sizes';
 
 /** The splash pages' looks: the launch splash (also drawn by the first script), purple and pale. */
 export const SplashLook = {
@@ -24,8 +25,10 @@ interface Look {
   /** Image size in design units. */
   imageHeight: number;
   imageWidth: number;
-  /** Space above the word, in design units (5 below it on every look). */
+  /** Space above the word, in design units (`SPACE_BELOW_WORD` below it on every look). */
   spaceAbove: number;
+  /** The word's text size in design units, over its style's (the same size). */
+  wordSize: number;
   /** Named, not read here: the text styles are made when first drawn. */
   wordStyle: AppStyleName;
 }
@@ -34,32 +37,26 @@ const LOOK = {
   Launch: {
     background: ColorConstant.whiteA700,
     svgPath: 'assets/images/img_vector.svg',
-    imageHeight: 79,
-    imageWidth: 100,
-    spaceAbove: 24,
+    ...SPLASH_SIZES.Launch,
     wordStyle: 'txtSFProTextBold32',
   },
   Purple: {
     background: ColorConstant.deepPurple600,
     svgPath: 'assets/images/img_car.svg',
-    imageHeight: 66,
-    imageWidth: 100,
-    spaceAbove: 17,
+    ...SPLASH_SIZES.Purple,
     wordStyle: 'txtSFProTextBold30',
   },
   Pale: {
     background: ColorConstant.deepPurple50,
     svgPath: 'assets/images/img_xmlid1.svg',
-    imageHeight: 97,
-    imageWidth: 113,
-    spaceAbove: 13,
+    ...SPLASH_SIZES.Pale,
     wordStyle: 'txtSFProTextBold32',
   },
 } as const satisfies Record<SplashLook, Look>;
 
 /** The splash layout: the mark and the word "MOVARO" centred on a plain page. */
 export function SplashMark({ look }: { look: SplashLook }) {
-  const { background, svgPath, imageHeight, imageWidth, spaceAbove, wordStyle }: Look = LOOK[look];
+  const { background, svgPath, imageHeight, imageWidth, spaceAbove, wordSize, wordStyle }: Look = LOOK[look];
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: background }]}>
       <View style={styles.body}>
@@ -85,7 +82,11 @@ export function SplashMark({ look }: { look: SplashLook }) {
             AppStyle[wordStyle],
             SPLASH_WORD_FACE,
             styles.word,
-            { marginTop: getVerticalSize(spaceAbove), marginBottom: getVerticalSize(5) },
+            {
+              fontSize: getFontSize(wordSize),
+              marginTop: getVerticalSize(spaceAbove),
+              marginBottom: getVerticalSize(SPACE_BELOW_WORD),
+            },
           ]}
         >
           {tr('lbl_movaro')}

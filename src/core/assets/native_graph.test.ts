@@ -6,51 +6,29 @@ import {
   setsExportsLater,
   staticImportCycles,
 } from '../../../scripts/native_graph';
+import { SourceMapGenerator } from 'source-map';
 
 // The module-graph reading behind `npm run check:native`: small bundles in Metro's unminified
 // form, with source maps, where one edge decides whether a module compiled by the static import
 // transform lies on a require cycle.
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-function vlq(value: number): string {
-  let v = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = v & 31;
-    v >>>= 5;
-    if (v > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (v > 0);
-  return out;
-}
 
 type Fixture = { path: string; source: string; body: string; deps: number[] };
 
 /** A bundle of `__d(factory, id, deps)` modules and a map sending each body line to its file. */
 function bundle(modules: Fixture[]) {
   const lines: string[] = ['var __BUNDLE_START_TIME__ = 0;'];
-  const mapLines: string[] = [''];
-  let lastSource = 0;
+  const map = new SourceMapGenerator({ file: 'bundle.js' });
   modules.forEach((m, id) => {
     lines.push('__d(function (global, require, _$$_IMPORT_DEFAULT, _$$_IMPORT_ALL, module, exports, _dependencyMap) {');
-    mapLines.push('');
-    for (const line of m.body.split('\n')) {
+    m.body.split('\n').forEach((line, i) => {
       lines.push(`  ${line}`);
-      mapLines.push(`A${vlq(id - lastSource)}AA`);
-      lastSource = id;
-    }
+      map.addMapping({ generated: { line: lines.length, column: 0 }, original: { line: i + 1, column: 0 }, source: m.path });
+    });
     lines.push(`},${id},[${m.deps.join(',')}]);`);
-    mapLines.push('');
+    map.setSourceContent(m.path, m.source);
   });
   lines.push('__r(0);');
-  const map = {
-    version: 3,
-    sources: modules.map((m) => m.path),
-    sourcesContent: modules.map((m) => m.source),
-    names: [],
-    mappings: mapLines.join(';'),
-  };
-  return { code: lines.join('\n'), map };
+  return { code: lines.join('\n'), map: JSON.parse(map.toString()) };
 }
 
 const esm = (path: string, imports: string[], body: string, deps: number[]): Fixture => ({
@@ -149,11 +127,16 @@ describe('the static import check on a bundle', () => {
     expect({ path: a.path, edges: a.edges.sort(), later: a.later }).toEqual({ path: '/src/a.ts', edges: [1, 3], later: [2] });
   });
 
-  it.each([
-    ['AAAA;ACAA;;AAAA,ACAA;ADAA', [0, 1, -1, 1, 1]],
-    ['AAAA;AEAA;AFAA', [0, 2, 0]],
-  ])('decodes the first source of each line of %s', (mappings, expected) => {
-    expect(lineSources(mappings)).toEqual(expected);
+  it('takes the first mapping of each line, in column order, and -1 for an unmapped line', () => {
+    const map = new SourceMapGenerator({ file: 'bundle.js' });
+    const at = (line: number, column: number, source: string) =>
+      map.addMapping({ generated: { line, column }, original: { line: 1, column: 0 }, source });
+    at(1, 0, 'a.js');
+    at(2, 4, 'b.js');
+    at(2, 0, 'c.js');
+    at(4, 0, 'b.js');
+    const json = JSON.parse(map.toString());
+    expect(lineSources(json).map((i: number) => (i < 0 ? null : json.sources[i]))).toEqual(['a.js', 'c.js', null, 'b.js']);
   });
 });
 

@@ -1,22 +1,29 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { transformSync } from '@babel/core';
 
-// How the Android and iOS bundles are put together: metro.config.js's substitutes and
-// babel.config.js's module transform for React Native's own files.
+import { phoneSources } from '../../../scripts/adapters/expo_streams';
+import * as stackColor from '../../../scripts/adapters/native_stack_color';
+import * as svg from '../../../scripts/adapters/react_native_svg';
+
+// How the Android and iOS bundles are put together: the substitutes of the adapters in
+// scripts/adapters/ that metro.config.js applies, the transformer's phone sources, and
+// babel.config.js's module transform for React Native's own files. The adapters know what they
+// replace inside their packages; these tests read the packages as installed, so an upgrade that
+// moves or changes what a substitute stands for fails here rather than growing the phone bundles
+// without a word or breaking them on a device.
 const root = path.resolve(__dirname, '../../..');
 
-const fromApp = path.join(root, 'src/widgets/some_widget.tsx');
-const fromSvg = path.join(root, 'node_modules/react-native-svg/src/elements/Svg.tsx');
-const fromStack = path.join(root, 'node_modules/@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js');
-const fromElements = path.join(root, 'node_modules/@react-navigation/elements/lib/module/Badge.js');
-const fromExtract = path.join(root, 'node_modules/react-native-svg/src/lib/extract/extractTransform.ts');
-const svgElements = path.join(root, 'src/core/assets/svg_elements.native.js');
-const svgTransform = path.join(root, 'src/core/assets/svg_transform.native.js');
-const svgTransformStyle = path.join(root, 'src/core/assets/svg_transform_style.native.js');
-const badgeColor = path.join(root, 'src/platform/navigation/header_badge_color.native.ts');
+interface Substitute {
+  moduleName: string;
+  inside?: string;
+  outside?: string;
+  filePath: string;
+  replaces: string;
+}
+const substitutes: Substitute[] = [...svg.substitutes, ...stackColor.substitutes];
 
 /**
  * Where metro.config.js's resolver sends each request ([module, origin, platform]); any request it
@@ -38,37 +45,79 @@ function resolveAll(requests: [string, string, string][]): string[] {
   return JSON.parse(run.stdout);
 }
 
-describe('the phone bundles', () => {
-  const requests: [string, string, string, string][] = [
-    ['react-native-svg', fromApp, 'android', svgElements],
-    ['react-native-svg', fromApp, 'ios', svgElements],
-    ['react-native-svg', fromApp, 'web', 'package:react-native-svg'],
-    ['react-native-svg', fromSvg, 'android', 'package:react-native-svg'],
-    ['color', fromStack, 'android', badgeColor],
-    ['color', fromStack, 'ios', badgeColor],
-    ['color', fromStack, 'web', 'package:color'],
-    ['color', fromElements, 'android', 'package:color'],
-    ['color', fromApp, 'android', 'package:color'],
-    ['react-native', fromApp, 'android', 'package:react-native'],
-    ['./transform', fromExtract, 'android', svgTransform],
-    ['./transform', fromExtract, 'ios', svgTransform],
-    ['./transform', fromExtract, 'web', 'package:./transform'],
-    ['./transform', fromApp, 'android', 'package:./transform'],
-    ['./transformToRn', fromExtract, 'android', svgTransformStyle],
-    ['./transformToRn', fromExtract, 'web', 'package:./transformToRn'],
-  ];
-
-  it('take react-native-svg, its transform parsers and the native stack\'s color from the app on Android and iOS only', () => {
-    const resolved = resolveAll(requests.map(([moduleName, origin, platform]) => [moduleName, origin, platform]));
-    const table = requests.map(([moduleName, origin, platform], i) => [moduleName, path.relative(root, origin), platform, resolved[i]]);
-    expect(table).toEqual(requests.map(([moduleName, origin, platform, expected]) => [moduleName, path.relative(root, origin), platform, expected]));
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' || entry.name === '__tests__' ? [] : sourceFiles(full);
+    return /\.(js|jsx|ts|tsx)$/.test(entry.name) && !/\.(d|test)\.tsx?$/.test(entry.name) ? [full] : [];
   });
+}
 
-  it('take their substitutes from files that are there', () => {
-    expect(existsSync(svgElements)).toBe(true);
-    expect(existsSync(badgeColor)).toBe(true);
-    expect(existsSync(svgTransform)).toBe(true);
-    expect(existsSync(svgTransformStyle)).toBe(true);
+/** The value names `source` imports from `moduleName` ('default' for a default import), or null. */
+function importedNames(source: string, moduleName: string): string[] | null {
+  const quoted = moduleName.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const found = [...source.matchAll(new RegExp(`import\\s+(?!type\\b)([^;]*?)\\s+from\\s+['"]${quoted}['"]`, 'g'))];
+  if (found.length === 0) return null;
+  return found.flatMap(([, clause]) => {
+    const names: string[] = [];
+    if (/^\s*[A-Za-z_$][\w$]*\s*(,|$)/.test(clause)) names.push('default');
+    if (/\*\s+as\s/.test(clause)) names.push('*');
+    for (const part of (clause.match(/\{([^}]*)\}/)?.[1] ?? '').split(',')) {
+      const specifier = part.trim();
+      if (specifier && !specifier.startsWith('type ')) names.push(specifier.split(/\s+as\s+/)[0]);
+    }
+    return names;
+  });
+}
+
+/** Every file that imports a substitute's module where the substitute applies, with what it imports. */
+function importersOf(s: Substitute): { file: string; names: string[] }[] {
+  const dir = s.inside ?? path.join(root, 'src');
+  return sourceFiles(dir).flatMap((file) => {
+    const names = importedNames(readFileSync(file, 'utf8'), s.moduleName);
+    return names ? [{ file, names }] : [];
+  });
+}
+
+const PHONES = ['android', 'ios'];
+
+describe('the phone bundles', () => {
+  it.each(substitutes.map((s) => [s.moduleName, path.relative(root, s.filePath), s] as const))(
+    '%s: what its importers ask of it, the phones find in %s; the web keeps the package',
+    (_name, _file, s) => {
+      // The package's module that the substitute stands for is still there...
+      expect(existsSync(s.replaces)).toBe(true);
+      // ...and still imported by that name where the substitute applies.
+      const importers = importersOf(s);
+      expect(importers.map(({ file }) => path.relative(root, file))).not.toEqual([]);
+      const requests = importers.flatMap(({ file }) =>
+        [...PHONES, 'web'].map((platform) => [s.moduleName, file, platform] as [string, string, string]),
+      );
+      const resolved = resolveAll(requests);
+      expect(resolved).toEqual(
+        requests.map(([moduleName, , platform]) => (platform === 'web' ? `package:${moduleName}` : s.filePath)),
+      );
+      const substitute = jest.requireActual(s.filePath);
+      const asked = [...new Set(importers.flatMap(({ names }) => names))].filter((name) => name !== '*');
+      expect(asked.filter((name) => !(name in substitute))).toEqual([]);
+    },
+  );
+
+  it.each(substitutes.map((s) => [s.moduleName, s] as const))(
+    '%s keeps the package elsewhere on the phones',
+    (_name, s) => {
+      // A request from where the substitute does not apply: the package's own files for a
+      // substitute of the app's imports, the app for a substitute of a package's.
+      const origin = s.outside ? s.replaces : path.join(root, 'src/widgets/some_widget.tsx');
+      expect(resolveAll(PHONES.map((platform) => [s.moduleName, origin, platform]))).toEqual(
+        PHONES.map(() => `package:${s.moduleName}`),
+      );
+    },
+  );
+
+  it("stands in for react-native-svg's index, the module Metro gives the phones", () => {
+    const manifest = JSON.parse(readFileSync(path.join(svg.packageDir, 'package.json'), 'utf8'));
+    expect(path.join(svg.packageDir, manifest['react-native'])).toBe(svg.substitutes[0].replaces);
   });
 
   /** EXPO_UNSTABLE_LIVE_BINDINGS as it stands once metro.config.js has loaded in a CLI run. */
@@ -108,12 +157,15 @@ describe('the phone bundles', () => {
     })!.code!;
   }
 
+  /** A module file in a package's folder, as installed. */
+  const inPackage = (name: string) =>
+    path.relative(root, path.join(path.dirname(require.resolve(`${name}/package.json`)), 'module.js'));
   it.each([
-    ['node_modules/react-native/Libraries/Some/Module.js', 'android', true],
-    ['node_modules/react-native/Libraries/Some/Module.js', 'ios', true],
-    ['node_modules/@react-native/virtualized-lists/Lists/Module.js', 'android', true],
-    ['node_modules/react-native/Libraries/Some/Module.js', 'web', false],
-    ['node_modules/react-native-screens/src/Module.js', 'android', false],
+    [inPackage('react-native'), 'android', true],
+    [inPackage('react-native'), 'ios', true],
+    [inPackage('@react-native/virtualized-lists'), 'android', true],
+    [inPackage('react-native'), 'web', false],
+    [inPackage('react-native-screens'), 'android', false],
     ['src/widgets/module.ts', 'android', false],
   ])('compile %s for %s to CommonJS: %s', (file, platform, commonJs) => {
     const code = compiled(file, platform);
@@ -123,9 +175,8 @@ describe('the phone bundles', () => {
 });
 
 describe("the phone bundles' Babel transformer", () => {
-  const streams = 'node_modules/expo/virtual/streams.js';
-  const textStreams = 'node_modules/expo/src/winter/TextDecoderStream.ts';
-  const other = 'src/widgets/some_widget.tsx';
+  const [streams, textStreams] = [...phoneSources.keys()];
+  const other = path.join(root, 'src/widgets/some_widget.tsx');
 
   /** The source metro_transformer.js hands to react-native-svg-transformer for `filename`. */
   function handedOn(filename: string, platform: string): string {
@@ -135,24 +186,41 @@ describe("the phone bundles' Babel transformer", () => {
     const { transform } = jest.requireActual<{ transform: (args: object) => string }>(
       path.join(root, 'scripts/metro_transformer.js'),
     );
-    transform({ filename: path.join(root, filename), src: 'ORIGINAL', options: { platform } });
+    // Metro names the file relative to the project's root.
+    transform({ filename: path.relative(root, filename), src: 'ORIGINAL', options: { platform, projectRoot: root } });
     expect(svgTransform).toHaveBeenCalledTimes(1);
     return svgTransform.mock.calls[0][0].src;
   }
 
   it.each([
-    [streams, 'android', ''],
-    [streams, 'ios', ''],
-    [streams, 'web', 'ORIGINAL'],
-    [textStreams, 'android', 'export const TextDecoderStream = undefined;\nexport const TextEncoderStream = undefined;\n'],
-    [textStreams, 'web', 'ORIGINAL'],
-    [other, 'android', 'ORIGINAL'],
-  ])('hands on %s for %s as %j', (file, platform, src) => {
-    expect(handedOn(file, platform)).toBe(src);
+    ['the streams polyfill', 'android', '', streams],
+    ['the streams polyfill', 'ios', '', streams],
+    ['the streams polyfill', 'web', 'ORIGINAL', streams],
+    ['the text streams', 'android', phoneSources.get(textStreams!), textStreams],
+    ['the text streams', 'web', 'ORIGINAL', textStreams],
+    ['an app file', 'android', 'ORIGINAL', other],
+  ])('hands on %s for %s as %j', (_what, platform, src, file) => {
+    expect(handedOn(file!, platform)).toBe(src);
   });
 
-  it('names files that are there', () => {
-    expect(existsSync(path.join(root, streams))).toBe(true);
-    expect(existsSync(path.join(root, textStreams))).toBe(true);
+  it('blanks the web-streams polyfill that sets the three stream globals', () => {
+    const polyfill = readFileSync(streams!, 'utf8');
+    expect(polyfill).toContain('web-streams-polyfill');
+    for (const name of ['ReadableStream', 'WritableStream', 'TransformStream']) expect(polyfill).toContain(name);
+  });
+
+  it('stubs every export of the text streams module, and every name Expo reads of it', () => {
+    const exported = [...readFileSync(textStreams!, 'utf8').matchAll(/^export\s+(?:class|const|function)\s+(\w+)/gm)].map(
+      (m) => m[1],
+    );
+    const stubbed = [...phoneSources.get(textStreams!)!.matchAll(/export const (\w+)/g)].map((m) => m[1]);
+    expect(stubbed.sort()).toEqual(exported.sort());
+    // Expo's runtime installs its globals from it lazily: `require('./TextDecoderStream').Name`.
+    const dir = path.dirname(textStreams!);
+    const read = sourceFiles(dir).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/require\('\.\/TextDecoderStream'\)\.(\w+)/g)].map((m) => m[1]),
+    );
+    expect(read).not.toEqual([]);
+    expect(read.filter((name) => !stubbed.includes(name))).toEqual([]);
   });
 });

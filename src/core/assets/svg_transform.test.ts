@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { substitutes } from '../../../scripts/adapters/react_native_svg';
 import { parse as phoneMatrix } from './svg_transform.native';
 import { parse as phoneStyle } from './svg_transform_style.native';
 
@@ -8,8 +9,10 @@ import { parse as phoneStyle } from './svg_transform_style.native';
 // package's own, on every transform the pictures and the app draw with and on the other forms of
 // the list.
 const root = path.resolve(__dirname, '../../..');
-const packageMatrix = jest.requireActual('react-native-svg/src/lib/extract/transform.js').parse;
-const packageStyle = jest.requireActual('react-native-svg/src/lib/extract/transformToRn.js').parse;
+// The package's modules that the adapter's substitutes stand for.
+const replaced = (moduleName: string) => substitutes.find((s: { moduleName: string }) => s.moduleName === moduleName)!.replaces;
+const packageMatrix = jest.requireActual(replaced('./transform')).parse;
+const packageStyle = jest.requireActual(replaced('./transformToRn')).parse;
 
 const imagesDir = path.join(root, 'assets/images');
 const pictureTransforms = [

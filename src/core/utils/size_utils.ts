@@ -1,11 +1,11 @@
 import { getViewInsets, getViewSize, useViewVersion, viewVersion } from '../../platform/device/view_metrics';
+import { scaledAcross, scaledDown, scaledWhole } from './size_rules';
 
 // The size rules' view version and its hook, for the theme's caches and for parts that redraw alone.
 export { useViewVersion, viewVersion };
 
-// Lengths are written in units of a 428 x 879 design frame and converted when a screen draws.
-const DESIGN_WIDTH = 428;
-const DESIGN_HEIGHT = 879;
+// Lengths are written in units of a 428 x 879 design frame and converted when a screen draws
+// (the conversions are size_rules.ts's).
 
 /** Logical width of the view. */
 export function width(): number {
@@ -19,19 +19,16 @@ export function height(): number {
 }
 
 export function getHorizontalSize(px: number): number {
-  return (px * width()) / DESIGN_WIDTH;
+  return scaledAcross(px, width());
 }
 
 export function getVerticalSize(px: number): number {
-  return (px * height()) / DESIGN_HEIGHT;
+  return scaledDown(px, height());
 }
 
 /** The smaller of the two scalings, cut to a whole number (so it never returns a fraction). */
 export function getSize(px: number): number {
-  const v = getVerticalSize(px);
-  const h = getHorizontalSize(px);
-  const taken = v < h ? v : h;
-  return Math.trunc(taken);
+  return scaledWhole(px, width(), height());
 }
 
 export function getFontSize(px: number): number {

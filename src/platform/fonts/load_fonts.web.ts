@@ -1,6 +1,12 @@
 import splashWord from '../../../assets/fonts/splash_word_700.woff2';
 import { declaredFaces, FIRST_FACE as FIRST, SPLASH_WORD_FAMILY, type FaceName } from './faces';
-import { fontFaceRule, SUBSET_ORDER, type WebFontFace } from './web_font_rules';
+import {
+  FIRST_FACE_STYLE_ID,
+  FIRST_FACE_WAIT_MS,
+  fontFaceRule,
+  SUBSET_ORDER,
+  type WebFontFace,
+} from './web_font_rules';
 
 /**
  * The splash's word: bold "SF Pro Text"'s Latin file cut down to the word's letters "MOVARO" (about
@@ -14,11 +20,9 @@ const FIRST_FACE: WebFontFace = {
   uri: splashWord,
 };
 
-const FIRST_STYLE_ID = 'movaro-font-first';
 const ALL_STYLE_ID = 'movaro-fonts';
-// A screen draws anyway after these waits, in a fallback face that is swapped when the file
-// arrives: a slow network delays the face, never the app.
-const FIRST_WAIT_MS = 1000;
+// A screen draws anyway after this wait (the splash after FIRST_FACE_WAIT_MS), in a fallback face
+// that is swapped when the file arrives: a slow network delays the face, never the app.
 const FACES_WAIT_MS = 3000;
 
 let first: Promise<void> | null = null;
@@ -58,8 +62,9 @@ export function loadFirstFonts(): Promise<void> {
     if (typeof document === 'undefined') {
       first = Promise.resolve();
     } else {
-      if (!document.getElementById(FIRST_STYLE_ID)) addStyle(FIRST_STYLE_ID, [fontFaceRule(FIRST_FACE)]);
-      first = settle(fontReady(FIRST_FACE.family, FIRST_FACE.weight, 'MOVARO'), FIRST_WAIT_MS);
+      if (!document.getElementById(FIRST_FACE_STYLE_ID))
+        addStyle(FIRST_FACE_STYLE_ID, [fontFaceRule(FIRST_FACE)]);
+      first = settle(fontReady(FIRST_FACE.family, FIRST_FACE.weight, 'MOVARO'), FIRST_FACE_WAIT_MS);
     }
   }
   return first;

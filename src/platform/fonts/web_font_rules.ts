@@ -50,6 +50,15 @@ const UNICODE_RANGES = {
 
 export type FontSubset = keyof typeof UNICODE_RANGES;
 
+/**
+ * The style element that declares the splash word's face: the page's first drawing declares it
+ * before the app's scripts run, and the app keeps a rule it finds in place.
+ */
+export const FIRST_FACE_STYLE_ID = 'movaro-font-first';
+
+/** How long the splash waits for its word's face before it draws anyway, in the fallback face. */
+export const FIRST_FACE_WAIT_MS = 1000;
+
 /** The subsets in declaration order. */
 export const SUBSET_ORDER = Object.keys(UNICODE_RANGES) as FontSubset[];
 

@@ -1,4 +1,4 @@
-import { IDLE_TIMEOUT_MS, WORKER_TAG, registerPageWorker, type WorkerPage } from './worker_registration';
+import { WORKER_TAG, registerPageWorker, type WorkerPage } from './worker_registration';
 
 type Step = 'load' | 'first-paint' | 'first-contentful-paint' | 'idle';
 
@@ -36,17 +36,13 @@ function fakePage({
   let onLoad: (() => void) | null = null;
   let onPaint: ((list: { getEntriesByName(name: string): readonly unknown[] }) => void) | null = null;
   let onIdle: (() => void) | null = null;
-  const idleTimeouts: number[] = [];
-  const observed: { type: string; buffered: boolean }[] = [];
 
   class FakeObserver {
     static readonly supportedEntryTypes = ['paint', 'resource'];
     constructor(callback: (list: { getEntriesByName(name: string): readonly unknown[] }) => void) {
       onPaint = callback;
     }
-    observe(options: { type: string; buffered: boolean }) {
-      observed.push(options);
-    }
+    observe() {}
     disconnect() {
       onPaint = null;
     }
@@ -76,9 +72,8 @@ function fakePage({
     performance: { getEntriesByName: (name) => paints.filter((p) => p === name) },
     PerformanceObserver: paintTiming ? FakeObserver : undefined,
     requestIdleCallback: idleCallbacks
-      ? (callback, options) => {
+      ? (callback) => {
           onIdle = callback;
-          idleTimeouts.push(options.timeout);
         }
       : undefined,
     setTimeout: (callback, ms) => setTimeout(callback, ms),
@@ -99,7 +94,7 @@ function fakePage({
       onPaint?.({ getEntriesByName: (name) => [step].filter((p) => p === name) });
     }
   };
-  return { page, registered, play, idleTimeouts, observed };
+  return { page, registered, play };
 }
 
 describe('registerPageWorker', () => {
@@ -143,13 +138,23 @@ describe('registerPageWorker', () => {
     },
   );
 
-  it('watches the buffered paint entries and gives the idle wait a limit', () => {
-    const { page, play, idleTimeouts, observed } = fakePage();
-    registerPageWorker(page);
-    play('load');
-    expect(observed).toEqual([{ type: 'paint', buffered: true }]);
-    play('first-contentful-paint');
-    expect(idleTimeouts).toEqual([IDLE_TIMEOUT_MS]);
+  it('registers within a few seconds of the first screen on a page that never goes idle', () => {
+    jest.useFakeTimers();
+    try {
+      // A busy page: its idle callbacks run only when their time limit is up, as a browser's do.
+      const { page, registered, play } = fakePage({ idleCallbacks: false });
+      page.requestIdleCallback = (callback, options) => setTimeout(callback, options.timeout);
+      registerPageWorker(page);
+      play('load');
+      jest.advanceTimersByTime(10_000);
+      expect(registered).toHaveLength(0);
+      play('first-contentful-paint');
+      expect(registered).toHaveLength(0);
+      jest.advanceTimersByTime(5_000);
+      expect(registered).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -2,7 +2,7 @@
 export const WORKER_TAG = 'meta[name="movaro-service-worker"]';
 
 /** How long the registration waits for an idle moment before it goes ahead anyway. */
-export const IDLE_TIMEOUT_MS = 3000;
+const IDLE_TIMEOUT_MS = 3000;
 
 /** What the registration uses of the page: the browser's own objects, or a test's stand-ins. */
 export interface WorkerPage {

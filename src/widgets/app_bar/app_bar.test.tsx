@@ -73,17 +73,30 @@ describe('CustomAppBar', () => {
 });
 
 describe('AppbarImage and AppbarSubtitle1', () => {
-  it('an icon without an action is still a button that does nothing', () => {
+  it('an icon without an action is still a labelled button, and a tap on it leaves the screen as it is', () => {
+    const pop = jest.spyOn(navigator, 'pop').mockImplementation(() => {});
+    const push = jest.spyOn(navigator, 'push').mockImplementation(() => {});
     render(
-      <AppbarImage
-        svgPath="assets/images/img_arrowleft.svg"
-        height={24}
-        width={24}
-        margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
-        accessibilityLabel="Menu"
-      />,
+      <>
+        <Text>Page</Text>
+        <AppbarImage
+          svgPath="assets/images/img_arrowleft.svg"
+          height={24}
+          width={24}
+          margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
+          accessibilityLabel="Menu"
+        />
+      </>,
     );
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Menu' }))).not.toThrow();
+    const icon = screen.getByRole('button', { name: 'Menu' });
+    expect(icon).toBeEnabled();
+    fireEvent.press(icon);
+    expect(pop).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.getByText('Page')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
+    pop.mockRestore();
+    push.mockRestore();
   });
 
   it('cuts a long title to one line with an ellipsis', () => {
