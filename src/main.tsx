@@ -171,7 +171,12 @@ export function main(): void {
         first,
         appReady(),
         afterSharedChunk(() =>
-          Promise.all([loadTranslations(), facesOf([location.pathname]).then(loadFaces)]),
+          Promise.all([
+            loadTranslations(),
+            // The faces table is an aid, not a need: without it the screen draws at once and its
+            // faces come as its texts ask for them.
+            facesOf([location.pathname]).then(loadFaces, () => undefined),
+          ]),
         ),
       ];
   void Promise.all(needs).then(start, () => first.then(fail));
