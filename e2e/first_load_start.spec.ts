@@ -8,13 +8,16 @@ const TRANSLATION_KEY = /\b(lbl|msg|err)_[a-z0-9_]+\b/;
 /** Notes, from before the page's scripts run, when the splash's word is first laid out. */
 async function watchForWord(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __wordAt?: number };
+    const w = window as unknown as { __wordAt?: number; __faceAtWord?: boolean };
     new MutationObserver(() => {
       if (w.__wordAt !== undefined) return;
       const word = [...document.querySelectorAll('body *')].find(
         (el) => el.childElementCount === 0 && el.textContent === 'MOVARO' && el.getClientRects().length > 0,
       );
-      if (word) w.__wordAt = performance.now();
+      if (!word) return;
+      w.__wordAt = performance.now();
+      // Whether the word's own face was ready for that first drawing.
+      w.__faceAtWord = document.fonts.check('700 32px "Movaro Word"', 'MOVARO');
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
 }
@@ -23,6 +26,8 @@ interface FontFetch {
   file: string;
   bytes: number;
   at: number;
+  /** When its last byte had arrived. */
+  end: number;
 }
 
 async function fontFetches(page: Page): Promise<FontFetch[]> {
@@ -37,6 +42,7 @@ async function fontFetches(page: Page): Promise<FontFetch[]> {
           .replace(/\.[0-9a-f]{32}\./, '.'),
         bytes: (e as PerformanceResourceTiming).encodedBodySize,
         at: e.startTime,
+        end: (e as PerformanceResourceTiming).responseEnd,
       })),
   );
 }
@@ -78,8 +84,15 @@ test.describe('fonts on the web', () => {
     const before = (await fontFetches(page)).filter((f) => f.at < wordAt);
     expect(before.map((f) => f.file)).toEqual(['splash_word_700.woff2']);
     expect(before[0].bytes).toBeLessThanOrEqual(4 * 1024);
-    // The face was there for the first drawing: no fallback face was swapped out under the word.
-    expect(await page.evaluate(() => document.fonts.check('700 32px "Movaro Word"', 'MOVARO'))).toBe(true);
+    // The first drawing waits for its face, a second at most. When the face was in by the time the
+    // word was drawn, it was drawn in it, with no fallback face swapped out under it; on a machine
+    // too busy for the file to arrive in that second, the word came at the end of the wait instead.
+    const [face] = before;
+    const faceAtWord = await page.evaluate(
+      () => (window as unknown as { __faceAtWord: boolean }).__faceAtWord,
+    );
+    if (face.end <= wordAt) expect(faceAtWord, 'the word drawn in its face').toBe(true);
+    else expect(wordAt - face.at, 'the word drawn at the end of the wait').toBeGreaterThanOrEqual(900);
   });
 
   test('while the splash shows, only the faces of the screens it goes on to arrive, as Latin files', async ({
@@ -247,7 +260,12 @@ test.describe('the start', () => {
         before: performance
           .getEntriesByType('resource')
           .filter((e) => e.startTime < at)
-          .map((e) => e.name.split('/').pop()!.replace(/[.-][0-9a-f]{32}\./, '.')),
+          .map((e) =>
+            e.name
+              .split('/')
+              .pop()!
+              .replace(/[.-][0-9a-f]{32}\./, '.'),
+          ),
       };
     });
     expect(wordAt).toBeGreaterThan(0);
@@ -267,7 +285,9 @@ test.describe('the page’s own first drawing of the splash', () => {
     { width: 879, height: 428 },
     { width: 1280, height: 720 },
   ]) {
-    test(`at ${size.width}x${size.height} is the app’s own first drawing, pixel for pixel`, async ({ page }) => {
+    test(`at ${size.width}x${size.height} is the app’s own first drawing, pixel for pixel`, async ({
+      page,
+    }) => {
       await page.setViewportSize(size);
       // The app's script waits until the page's drawing has been taken.
       let release = () => {};
