@@ -15,7 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getViewSize, useViewVersion } from '../device/view_metrics';
 import { registry } from '../state/registry';
 import { TieScopeContext } from '../state/scope_context';
-import { overlayStore, type Overlay } from './overlay_store';
+import { closeOverlay } from './navigator';
+import type { Overlay } from './types';
 import { RouteErrorBoundary } from './route_error_boundary';
 
 const WHITE = '#FFFFFFFF';
@@ -28,7 +29,7 @@ const SHEET_CLOSE_DRAG = 80;
 export default function OverlayView({ overlay, failed }: { overlay: Overlay; failed: ReactNode }) {
   // Instances made inside the overlay close with it, after its last frame.
   useEffect(() => () => registry.closeScope(overlay.scope), [overlay.scope]);
-  const close = () => overlayStore.close(overlay.id);
+  const close = () => closeOverlay(overlay.id);
   return (
     <Modal
       transparent
