@@ -173,6 +173,31 @@ test.describe('forward over a closed sheet or dialog', () => {
   });
 });
 
+test.describe('a drop-down menu', () => {
+  test('the back button closes the open menu first, and the form stays; the next back leaves it', async ({
+    page,
+  }) => {
+    await openProfileTab(page);
+    await button(page, 'My address').click();
+    await button(page, 'Add address').click();
+    await expect(page).toHaveURL(/\/add_address_screen$/);
+    // The form under the open menu is hidden from assistive technology, and still drawn.
+    const combo = visible(page.getByRole('combobox', { includeHidden: true })).first();
+    await combo.click();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    await expect(combo).toHaveAttribute('aria-expanded', 'true');
+    await page.goBack();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/add_address_screen$/);
+    await expect(combo).toHaveAttribute('aria-expanded', 'false');
+    // A closed menu left nothing behind: forward brings nothing back, and back leaves the form.
+    await page.goForward();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/my_address_screen$/);
+  });
+});
+
 /** A small seedable generator (mulberry32), so a seed replays the same walk. */
 function random(seed: number): () => number {
   let a = seed >>> 0;
@@ -220,7 +245,7 @@ async function settled(page: Page, message: string): Promise<Where> {
   return last as Where;
 }
 
-const WALK_SEEDS = [1, 2, 3, 4, 5, 6, 7, 8];
+const WALK_SEEDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 const WALK_STEPS = 30;
 
 test.describe('a quick walk of backs, forwards and Escapes over the price sheet and the exit question', () => {

@@ -23,7 +23,7 @@ export const ROUTELESS_PREFIX = 'routeless:';
 const OVERLAY_PREFIX = 'overlay:';
 
 /** The kinds of overlay, each a route of the stack presented over the screen. */
-export const OVERLAY_KINDS: readonly OverlayKind[] = ['dialog', 'sheet'];
+export const OVERLAY_KINDS: readonly OverlayKind[] = ['dialog', 'sheet', 'menu'];
 
 /**
  * The stack name of the launch target's stand-in: an address that names nothing opens it, and it
@@ -307,6 +307,14 @@ export const navigator = {
   /** Opens a bottom sheet over the screen; resolves when it closes, however it closes. */
   openBottomSheet(render: () => ReactNode, options?: OverlayOptions): Promise<void> {
     return openOverlay('sheet', render, options);
+  },
+
+  /**
+   * Opens a menu over the screen: `render` draws it where it belongs (in window coordinates), a
+   * tap anywhere else closes it. Resolves when it closes, however it closes.
+   */
+  openMenu(render: () => ReactNode, options?: OverlayOptions): Promise<void> {
+    return openOverlay('menu', render, options);
   },
 
   /**

@@ -75,7 +75,8 @@ export interface RoutelessAddress<R> {
   recordOf(key: string): R | undefined;
 }
 
-export type OverlayKind = 'dialog' | 'sheet';
+/** A modal dialog, a bottom sheet, or a menu anchored under the field that opened it. */
+export type OverlayKind = 'dialog' | 'sheet' | 'menu';
 
 export interface OverlayOptions {
   /** What a screen reader announces for the overlay. */
