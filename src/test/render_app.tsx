@@ -58,12 +58,21 @@ export async function pressBack(): Promise<boolean> {
   return handled;
 }
 
-/** Runs a navigator call inside act and lets lazy pages resolve. */
+/** Whether the test runs on Jest's fake timers, where a real wait would never end. */
+const onFakeTimers = () => typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+
+/**
+ * Runs a navigator call inside act and lets lazy pages resolve. A modal layer drawn by it (a
+ * dialog's, a sheet's or a menu's route) starts a zero-delay timer of React Native's own (the
+ * development build's log box subscription): on real timers one task more runs inside act, so
+ * that timer's update does not land after the test.
+ */
 export async function navigate(action: () => void): Promise<void> {
   await act(async () => {
     action();
   });
   await act(async () => {});
+  if (!onFakeTimers()) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1)));
 }
 
 /**

@@ -1,10 +1,12 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { ColorConstant } from '../core/utils/color_constant';
 import { getPadding, marginStyle, paddingStyle, type Insets } from '../core/utils/size_utils';
 import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
 import type { FocusNode } from '../platform/input/focus_node';
+import { navigator } from '../platform/navigation';
+import { Observable, ObservableRegion } from '../platform/state';
 import { BorderRadiusStyle } from '../theme/app_decoration';
 import { AppStyle } from '../theme/app_style';
 import { useInitialFocus } from './initial_focus';
@@ -40,12 +42,13 @@ interface Anchor {
 
 /**
  * A one-choice field: shows the hint until an entry is picked, then the entry's title. The entries
- * open in a menu anchored under the field; the chosen entry is held by the field itself.
+ * open in a menu anchored under the field (an overlay of the navigator, which the back key closes
+ * like a dialog); the chosen entry is held by the field itself.
  */
 export function CustomDropDown(props: CustomDropDownProps) {
   const { items, hintText, onChanged, icon, margin } = props;
   const [chosen, setChosen] = useState<SelectionPopupModel | null>(null);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [expanded, setExpanded] = useState(false);
   const field = useRef<View>(null);
   const window = useWindowDimensions();
   const { focusNode } = props;
@@ -79,18 +82,35 @@ export function CustomDropDown(props: CustomDropDownProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focusNode]);
 
-  const open = () => {
-    // Opens at once; the measured position (a frame later) moves the menu under the field.
-    setAnchor({ x: 0, y: 0, width: window.width });
-    field.current?.measureInWindow?.((x, y, width, height) => {
-      if (Number.isFinite(x + y + width + height)) setAnchor({ x, y: y + height, width });
-    });
-  };
-  const close = () => setAnchor(null);
   const pick = (item: SelectionPopupModel) => {
     setChosen(item);
-    close();
+    // The menu is the top overlay: the pick closes it.
+    navigator.pop();
     onChanged?.(item);
+  };
+  const open = () => {
+    if (expanded) return;
+    setExpanded(true);
+    // Opens at once; the measured position (a frame later) moves the menu under the field.
+    const anchor = new Observable<Anchor>({ x: 0, y: 0, width: window.width });
+    void navigator
+      .openMenu(
+        () => (
+          <DropDownMenu
+            anchor={anchor}
+            items={items}
+            chosen={chosen}
+            menuId={menuId}
+            hintText={hintText}
+            onPick={pick}
+          />
+        ),
+        { label: hintText },
+      )
+      .then(() => setExpanded(false));
+    field.current?.measureInWindow?.((x, y, width, height) => {
+      if (Number.isFinite(x + y + width + height)) anchor.value = { x, y: y + height, width };
+    });
   };
 
   const shown = chosen?.title ?? hintText;
@@ -101,9 +121,9 @@ export function CustomDropDown(props: CustomDropDownProps) {
         role="combobox"
         accessibilityLabel={shown}
         accessibilityHint={chosen ? hintText : undefined}
-        accessibilityState={{ expanded: anchor !== null }}
-        aria-expanded={anchor !== null}
-        aria-controls={anchor !== null ? menuId : undefined}
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        aria-controls={expanded ? menuId : undefined}
         onPress={open}
         onFocus={() => focusNode?.setFocused(true)}
         onBlur={() => focusNode?.setFocused(false)}
@@ -127,76 +147,70 @@ export function CustomDropDown(props: CustomDropDownProps) {
         </Text>
         {icon}
       </Pressable>
-      <Modal
-        transparent
-        visible={anchor !== null}
-        onRequestClose={close}
-        animationType="none"
-        // On the web the modal layer is the page's dialog element: it carries the field's name.
-        aria-label={hintText}
-      >
-        <View style={{ flex: 1 }}>
-          {/* The backdrop is a sibling of the menu, so a screen reader still reaches every entry. */}
-          {Platform.OS === 'web' ? (
-            // Escape closes the menu on the web; a backdrop that could take the focus would catch
-            // the modal layer's focus trap, so it is a plain area there.
-            <View
-              style={StyleSheet.absoluteFill}
-              onStartShouldSetResponder={() => true}
-              onResponderRelease={close}
-            />
-          ) : (
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={close}
-              accessibilityLabel="Close"
-              role="button"
-              focusable={false}
-            />
-          )}
-          {anchor ? (
-            <View
-              role="menu"
-              nativeID={menuId}
-              aria-label={hintText}
-              style={{
-                position: 'absolute',
-                left: anchor.x,
-                top: anchor.y,
-                width: anchor.width,
-                maxHeight: window.height / 2,
-                backgroundColor: C.whiteA700,
-                ...BorderRadiusStyle.roundedBorder8,
-                shadowColor: C.black900,
-                shadowOpacity: 0.2,
-                shadowRadius: 8,
-                shadowOffset: { width: 0, height: 2 },
-                elevation: 8,
-              }}
-            >
-              <ScrollView>
-                {items.map((item, index) => (
-                  <Pressable
-                    key={`${index}:${item.id}`}
-                    role="menuitem"
-                    accessibilityLabel={item.title}
-                    accessibilityState={{ selected: item === chosen }}
-                    onPress={() => pick(item)}
-                    style={(state) => [
-                      paddingStyle(getPadding({ left: 17, top: 14, right: 17, bottom: 14 })),
-                      pressedFeedback(state),
-                    ]}
-                  >
-                    <Text style={AppStyle.txtBody} numberOfLines={1} ellipsizeMode="tail">
-                      {item.title}
-                    </Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </View>
-          ) : null}
-        </View>
-      </Modal>
     </View>
+  );
+}
+
+/** The open menu: the entries in a card under the field, as long as half the window at most. */
+function DropDownMenu({
+  anchor,
+  items,
+  chosen,
+  menuId,
+  hintText,
+  onPick,
+}: {
+  anchor: Observable<Anchor>;
+  items: readonly SelectionPopupModel[];
+  chosen: SelectionPopupModel | null;
+  menuId: string;
+  hintText: string;
+  onPick: (item: SelectionPopupModel) => void;
+}) {
+  const window = useWindowDimensions();
+  return (
+    <ObservableRegion>
+      {() => (
+        <View
+          role="menu"
+          nativeID={menuId}
+          aria-label={hintText}
+          style={{
+            position: 'absolute',
+            left: anchor.value.x,
+            top: anchor.value.y,
+            width: anchor.value.width,
+            maxHeight: window.height / 2,
+            backgroundColor: C.whiteA700,
+            ...BorderRadiusStyle.roundedBorder8,
+            shadowColor: C.black900,
+            shadowOpacity: 0.2,
+            shadowRadius: 8,
+            shadowOffset: { width: 0, height: 2 },
+            elevation: 8,
+          }}
+        >
+          <ScrollView>
+            {items.map((item, index) => (
+              <Pressable
+                key={`${index}:${item.id}`}
+                role="menuitem"
+                accessibilityLabel={item.title}
+                accessibilityState={{ selected: item === chosen }}
+                onPress={() => onPick(item)}
+                style={(state) => [
+                  paddingStyle(getPadding({ left: 17, top: 14, right: 17, bottom: 14 })),
+                  pressedFeedback(state),
+                ]}
+              >
+                <Text style={AppStyle.txtBody} numberOfLines={1} ellipsizeMode="tail">
+                  {item.title}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </ObservableRegion>
   );
 }

@@ -1,13 +1,13 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, startTransition, Suspense, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 
 import { useViewVersion } from '../device/view_metrics';
 import { TieScopeContext } from '../state/scope_context';
 import { RouteKeyContext } from './back_handler';
+import { browserBack } from './browser_back';
 import {
-  changesStack,
   closeRouteScope,
   hasBackHandler,
   isInternalChange,
@@ -18,16 +18,17 @@ import {
   navigationRef,
   navigator,
   noteRouteEntered,
+  OVERLAY_KINDS,
+  overlayStackName,
   replaceWithLaunchTarget,
   routelessStackName,
   scopeForRoute,
-  syncLeavingRoutes,
+  syncWithStack,
+  topRouteKey,
   type StackParams,
 } from './navigator';
 import { makeLinking } from './linking';
-import { overlayHistory } from './overlay_history';
-import { overlayStore } from './overlay_store';
-import { OverlayHost } from './overlays';
+import { OverlayRoute } from './overlays';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { loadPage, prefetchWhenIdle, readPage, readRouteless, retryFailedLoad } from './page_cache';
 import type { RoutelessPage, PageSource, RouteEntry, RoutelessLoader } from './types';
@@ -38,6 +39,18 @@ const noRouteless: readonly RoutelessPage[] = [];
 const noRoots: readonly string[] = [];
 
 const blank = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+
+/**
+ * A dialog's or sheet's route: presented over the screen, which stays drawn below it, with no
+ * transition of its own (the overlay's modal layer has its own) and nothing drawn by the route
+ * itself: the modal layer draws the barrier.
+ */
+const overlayOptions = {
+  presentation: 'transparentModal',
+  animation: 'none',
+  gestureEnabled: false,
+  contentStyle: { backgroundColor: 'transparent' },
+} as const;
 
 const theme = {
   ...DefaultTheme,
@@ -167,8 +180,8 @@ function RouteHost({
 }
 
 /**
- * The app's one native stack, built from the route table, with the overlays above it and the
- * system back key wired to the navigator's chain.
+ * The app's one native stack, built from the route table, with the dialogs' and sheets' routes
+ * presented over its screens and the system back key wired to the navigator's chain.
  */
 export function AppNavigator({
   routes,
@@ -199,14 +212,19 @@ export function AppNavigator({
       ),
     [routes, routeless],
   );
-  const linking = useMemo(() => makeLinking(routes, routeless, initialRoute), [routes, routeless, initialRoute]);
+  const linking = useMemo(
+    () => makeLinking(routes, routeless, initialRoute),
+    [routes, routeless, initialRoute],
+  );
 
-  // On the web, an open overlay has a history entry of its own, so the back button closes it first.
-  useEffect(() => overlayHistory.start(), []);
+  // The browser's back button over a screen with its own back handling reaches the chain before
+  // the stack acts on it. A layout effect: it has to hear the history entry the linking records
+  // for the first route, which happens in the container's effects.
+  useLayoutEffect(() => browserBack.start(), []);
 
   useEffect(() => {
-    // Browsers have no back key of their own: their back button reaches the chain through the
-    // stack's `beforeRemove` below.
+    // Browsers have no back key of their own: their back button reaches the chain through
+    // `browserBack`, or the stack's `beforeRemove` below.
     if (Platform.OS === 'web') return;
     // Registered after the container's own listener, so the chain runs first.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => navigator.pressBack());
@@ -240,7 +258,7 @@ export function AppNavigator({
       documentTitle={{ formatter: () => 'movaro' }}
       onReady={notePastFirst}
       onStateChange={() => {
-        syncLeavingRoutes();
+        syncWithStack();
         notePastFirst();
       }}
     >
@@ -249,15 +267,18 @@ export function AppNavigator({
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
         screenListeners={({ route }) => ({
           beforeRemove: (e) => {
-            // A browser back or a system gesture: overlays and screens with their own back
-            // handling get the key instead of losing the route.
-            if (!isInternalChange() && (overlayStore.get().length > 0 || hasBackHandler(route.key))) {
+            // A system gesture (or, in a browser without the Navigation API, its back button)
+            // over a screen with its own back handling: the screen gets the key instead of
+            // losing the route. Where the browser leaves the key to the system, React
+            // Navigation's linking steps it forward again.
+            if (
+              !isInternalChange() &&
+              !browserBack.takesBack() &&
+              hasBackHandler(route.key) &&
+              topRouteKey() === route.key
+            ) {
               e.preventDefault();
-              // The browser already stepped back. If the back-key chain leaves the stack as it
-              // was (a dialog opens, say), the linking steps forward again after this; if the chain
-              // changes it (the screen's handler pops), the history is in step already.
-              overlayHistory.awaitRollback();
-              if (changesStack(() => navigator.pressBack())) overlayHistory.cancelRollback();
+              navigator.pressBack();
               return;
             }
             // The removal goes ahead: from now on the route's registrations count as dead, so a
@@ -289,8 +310,19 @@ export function AppNavigator({
         <Stack.Screen name={LAUNCH_ROUTE}>
           {({ route }) => <LaunchGate routeKey={route.key} fallback={initialRoute} />}
         </Stack.Screen>
+        {OVERLAY_KINDS.map((kind) => (
+          <Stack.Screen key={kind} name={overlayStackName(kind)} options={overlayOptions}>
+            {({ route }) => (
+              <OverlayRoute
+                routeKey={route.key}
+                params={route.params}
+                fallback={LAUNCH_ROUTE}
+                failed={failedScreen ?? blank}
+              />
+            )}
+          </Stack.Screen>
+        ))}
       </Stack.Navigator>
-      <OverlayHost failed={failedScreen ?? blank} />
     </NavigationContainer>
   );
 }

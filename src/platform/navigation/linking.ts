@@ -1,6 +1,12 @@
 import { StackActions, type LinkingOptions } from '@react-navigation/native';
 
-import { LAUNCH_ROUTE, ROUTELESS_PREFIX, routelessStackName, type StackParams } from './navigator';
+import {
+  isOverlayRoute,
+  LAUNCH_ROUTE,
+  ROUTELESS_PREFIX,
+  routelessStackName,
+  type StackParams,
+} from './navigator';
 import { phoneLinks } from './phone_links';
 import type { RouteEntry, RoutelessPage } from './types';
 
@@ -76,8 +82,10 @@ export function makeLinking(
     getStateFromPath(path): LinkState {
       return { routes: [targetOfAddress(path, routes, routeless, initialRoute)] } as LinkState;
     },
+    // A dialog or sheet has no address of its own: the address names the screen under it.
     getPathFromState(state) {
-      const top = state.routes[state.index ?? state.routes.length - 1];
+      const shown = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+      const top = shown.filter((r) => !isOverlayRoute(r.name)).at(-1);
       return top ? addressOfRoute(top, routeless, initialRoute) : '/';
     },
     // A link while the app runs (or the browser's forward button to an entry it no longer knows)

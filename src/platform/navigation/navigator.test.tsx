@@ -332,7 +332,9 @@ describe('overlays', () => {
     await start();
     await navigate(() => void navigator.openDialog(() => <CancelScreen />, { label: 'Cancel order' }));
     expect(await screen.findByText('cancel panel')).toBeOnTheScreen();
-    expect(screen.getByText('home')).toBeOnTheScreen();
+    // Still drawn under the dialog, and hidden from a screen reader while the dialog is up.
+    expect(screen.getByText('home', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('home')).not.toBeOnTheScreen();
     await pressBack();
     expect(screen.queryByText('cancel panel')).not.toBeOnTheScreen();
     expect(navigator.stack()).toEqual(['/home']);
@@ -349,7 +351,9 @@ describe('overlays', () => {
       await navigate(() => navigator.push(to('/a')));
       await navigate(open);
       expect(await screen.findByText('Something Went Wrong!')).toBeOnTheScreen();
-      expect(screen.getByText('A screen with controller 1')).toBeOnTheScreen();
+      expect(
+        screen.getByText('A screen with controller 1', { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
       await pressBack();
       expect(screen.queryByText('Something Went Wrong!')).not.toBeOnTheScreen();
       expect(navigator.stack()).toEqual(['/home', '/a']);
@@ -381,6 +385,83 @@ describe('overlays', () => {
       expect(screen.queryByText('close dialog')).not.toBeOnTheScreen();
     },
   );
+});
+
+/** Every route of the stack by name, the overlays' too. */
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+describe('overlays as routes of the stack', () => {
+  it('gives a dialog a route of its own over the screen, which no push of a name can reach', async () => {
+    await start();
+    await navigate(() => void navigator.openDialog(() => <Text>panel</Text>, { label: 'Panel' }));
+    const names = stackNames();
+    expect(names).toEqual(['/home', 'overlay:dialog']);
+    // A screen is what the stack lists; the dialog is over it.
+    expect(navigator.stack()).toEqual(['/home']);
+    expect(navigator.currentRoute()).toBe('/home');
+    for (const name of ['overlay:dialog', 'overlay:sheet', '/overlay:dialog']) {
+      await navigate(() => void navigator.pushByName(name));
+    }
+    expect(stackNames()).toEqual(['/home', 'overlay:dialog']);
+  });
+
+  it.each([
+    { how: 'the back key', close: () => void navigator.pressBack() },
+    { how: 'pop', close: () => navigator.pop() },
+    // What React Navigation does for the browser's back button.
+    { how: 'a removal from outside', close: () => navigationRef.dispatch(StackActions.pop()) },
+    { how: 'a reset', close: () => navigator.resetTo(to('/a')) },
+  ])(
+    'settles the opener’s promise and closes what the dialog made when $how takes it away',
+    async ({ close }) => {
+      await start();
+      let settled = false;
+      await navigate(() => {
+        void navigator
+          .openDialog(() => <DialogContent />, { label: 'Test dialog' })
+          .then(() => (settled = true));
+      });
+      expect(await screen.findByText('close dialog')).toBeOnTheScreen();
+      expect(settled).toBe(false);
+      await navigate(close);
+      expect(screen.queryByText('close dialog')).not.toBeOnTheScreen();
+      expect(settled).toBe(true);
+      expect(registry.isRegistered(DialogController)).toBe(false);
+    },
+  );
+
+  it('closes a dialog over a sheet first, then the sheet, each settling its own opener', async () => {
+    await start();
+    const closed: string[] = [];
+    await navigate(
+      () => void navigator.openBottomSheet(() => <Text>sheet body</Text>).then(() => closed.push('sheet')),
+    );
+    await navigate(
+      () => void navigator.openDialog(() => <Text>dialog body</Text>).then(() => closed.push('dialog')),
+    );
+    // The sheet stays drawn under the dialog.
+    expect(screen.getByText('sheet body', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('dialog body')).toBeOnTheScreen();
+    await pressBack();
+    expect(closed).toEqual(['dialog']);
+    expect(screen.getByText('sheet body')).toBeOnTheScreen();
+    await pressBack();
+    expect(closed).toEqual(['dialog', 'sheet']);
+    expect(await pressBack()).toBe(false);
+  });
+
+  it('takes a dialog’s route brought back after the dialog closed (the forward button) off the stack at once', async () => {
+    await start();
+    await navigate(() => navigator.push(to('/a')));
+    await navigate(() => void navigator.openDialog(() => <Text>panel</Text>));
+    const withDialog = navigationRef.getRootState();
+    await navigate(() => navigator.pop());
+    await navigate(() => navigationRef.resetRoot(withDialog));
+    await act(async () => {});
+    expect(stackNames()).toEqual(['/home', '/a']);
+    expect(screen.queryByText('panel')).not.toBeOnTheScreen();
+    expect(screen.getByText('A screen with controller 1')).toBeOnTheScreen();
+  });
 });
 
 describe('the back key', () => {

@@ -3,22 +3,27 @@ import type { ReactNode } from 'react';
 
 import { registry } from '../state/registry';
 import { TieScope } from '../state/tie_scope';
-import { overlayHistory } from './overlay_history';
 import { whenIdle } from './page_cache';
-import { overlayStore, type OverlayOptions } from './overlay_store';
-import type { RouteName } from './types';
+import { readStack, type StackRoute } from './stack_state';
+import type { Overlay, OverlayKind, OverlayOptions, RouteName } from './types';
 
 /**
- * The native-stack route params: a routeless screen carries its record. Kept in the navigation
- * state, the record lives exactly as long as a history entry (the browser's forward button, say)
- * can bring the screen back.
+ * The native-stack route params: a routeless screen carries its record, an overlay the id of its
+ * content. Kept in the navigation state, they live exactly as long as a history entry (the
+ * browser's forward button, say) can bring the route back.
  */
-export type StackParams = Record<string, { record?: unknown } | undefined>;
+export type StackParams = Record<string, { record?: unknown; overlay?: number } | undefined>;
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
 
 /** Prefix of the stack names of routeless screens; route names start with "/", so push cannot reach them. */
 export const ROUTELESS_PREFIX = 'routeless:';
+
+/** Prefix of the stack names of dialogs and sheets: out of reach of push too, and without an address. */
+const OVERLAY_PREFIX = 'overlay:';
+
+/** The kinds of overlay, each a route of the stack presented over the screen. */
+export const OVERLAY_KINDS: readonly OverlayKind[] = ['dialog', 'sheet', 'menu'];
 
 /**
  * The stack name of the launch target's stand-in: an address that names nothing opens it, and it
@@ -26,54 +31,90 @@ export const ROUTELESS_PREFIX = 'routeless:';
  */
 export const LAUNCH_ROUTE = 'launch:target';
 
-let routeNames = new Set<string>();
-let routelessNames = new Set<string>();
-/** Where the app goes without the splash's waits: the screen the splash would open (the flags decide). */
-let launchTarget: () => Promise<string> = async () => '';
-/** Routes that stay when a pop finds them alone (the home area): they are a parent already. */
-let rootRoutes = new Set<string>();
-/** The first route this process entered ("/initialRoute", or the route an address opened). */
-let firstRoute: string | undefined;
-/** Loads a route's screen code (set by the app navigator); resolves when it is ready to draw. */
-let loadRoute: (name: string) => Promise<void> = async () => {};
-/** Set while the system back key runs a screen's own handler (see `pressBack`). */
-let systemBack = false;
-/** Whether a pop during that run found the route alone and left it to the system. */
-let lonePopLeftToSystem = false;
-const scopes = new Map<string, TieScope>();
-/**
- * The back handlers of each route, in the order they were mounted: the last one is active, and a
- * handler that goes away takes only its own entry with it (a part of a screen that took the key
- * over hands it back to the screen).
- */
-const backHandlers = new Map<string, (() => void)[]>();
-/** True while the navigator itself changes the stack (as opposed to a browser back or a gesture). */
-let internalChange = false;
+type Action = Parameters<typeof navigationRef.dispatch>[0];
 
-function runInternal(action: () => void): void {
-  internalChange = true;
+/** What one run of a screen's own back handler did (see `pressBack`). */
+interface BackRun {
+  /** The handler's pop found the route alone and left the key to the system. */
+  leftToSystem: boolean;
+}
+
+/** Everything the navigator knows besides the stack itself, in one place. */
+class NavigatorState {
+  routeNames = new Set<string>();
+  routelessNames = new Set<string>();
+  /** Where the app goes without the splash's waits: the screen the splash would open (the flags decide). */
+  launchTarget: () => Promise<string> = async () => '';
+  /** Routes that stay when a pop finds them alone (the home area): they are a parent already. */
+  rootRoutes = new Set<string>();
+  /** The first route this process entered ("/initialRoute", or the route an address opened). */
+  firstRoute: string | undefined;
+  /** Loads a route's screen code (set by the app navigator); resolves when it is ready to draw. */
+  loadRoute: (name: string) => Promise<void> = async () => {};
+  /** Set while the system back key runs a screen's own handler. */
+  backRun: BackRun | null = null;
+  /** Above zero while the navigator itself changes the stack (as opposed to a browser back or a gesture). */
+  internalDepth = 0;
+  /**
+   * Runs `then` once the browser's history has stepped off the entries of the overlay routes
+   * `keys` (which have just been popped); at once where there is no browser history to wait for.
+   * Set on the web by `browserBack`.
+   */
+  afterOverlayEntries: (keys: string[], then: () => void) => void = (_keys, then) => then();
+  /** The open dialogs and sheets by id; their routes carry the id. */
+  overlays = new Map<number, Overlay>();
+  nextOverlayId = 1;
+  /** The tie scope of each stack route, by route key. */
+  scopes = new Map<string, TieScope>();
+  /**
+   * The back handlers of each route, in the order they were mounted: the last one is active, and a
+   * handler that goes away takes only its own entry with it (a part of a screen that took the key
+   * over hands it back to the screen).
+   */
+  backHandlers = new Map<string, (() => void)[]>();
+}
+
+let nav = new NavigatorState();
+
+/** A stack change of the navigator's own. */
+function dispatch(action: Action): void {
+  nav.internalDepth++;
   try {
-    action();
+    navigationRef.dispatch(action);
   } finally {
-    internalChange = false;
+    nav.internalDepth--;
   }
 }
 
-/** A stack change of the navigator's own, made once the browser's history has settled (web). */
-function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
-  overlayHistory.run(() => runInternal(() => navigationRef.dispatch(action)));
+function stack(): { routes: StackRoute[]; preloaded: StackRoute[] } {
+  return navigationRef.isReady() ? readStack(navigationRef.getRootState()) : { routes: [], preloaded: [] };
 }
 
-function stackRoutes(): { key: string; name: string }[] {
-  if (!navigationRef.isReady()) return [];
-  return navigationRef.getRootState()?.routes.map((r) => ({ key: r.key, name: r.name })) ?? [];
+function stackRoutes(): StackRoute[] {
+  return stack().routes;
 }
 
 /** The routes the stack builds out of sight (see `preloadWhenIdle`); they are not in its history. */
-function preloadedRoutes(): { key: string; name: string }[] {
-  if (!navigationRef.isReady()) return [];
-  const state = navigationRef.getRootState() as { preloadedRoutes?: { key: string; name: string }[] } | undefined;
-  return state?.preloadedRoutes?.map((r) => ({ key: r.key, name: r.name })) ?? [];
+function preloadedRoutes(): StackRoute[] {
+  return stack().preloaded;
+}
+
+/** Whether `name` is the stack name of a dialog or sheet. */
+export function isOverlayRoute(name: string): boolean {
+  return name.startsWith(OVERLAY_PREFIX);
+}
+
+/** The stack's screens, bottom first: every route but the dialogs and sheets over them. */
+function screenRoutes(): StackRoute[] {
+  return stackRoutes().filter((r) => !isOverlayRoute(r.name));
+}
+
+/** How many dialogs and sheets are open over the top screen. */
+function openOverlayRoutes(): StackRoute[] {
+  const routes = stackRoutes();
+  let first = routes.length;
+  while (first > 0 && isOverlayRoute(routes[first - 1].name)) first--;
+  return routes.slice(first);
 }
 
 /** Every route the stack draws, shown or built out of sight: a reset takes them all away. */
@@ -81,22 +122,63 @@ function allRouteKeys(): string[] {
   return [...stackRoutes(), ...preloadedRoutes()].map((r) => r.key);
 }
 
+function overlayOf(route: StackRoute): Overlay | undefined {
+  const id = (route.params as { overlay?: number } | undefined)?.overlay;
+  return id === undefined ? undefined : nav.overlays.get(id);
+}
+
 function markLeaving(keys: string[]): void {
+  const routes = new Map(stackRoutes().map((r) => [r.key, r]));
   for (const key of keys) {
-    const scope = scopes.get(key);
+    const scope = nav.scopes.get(key);
     if (scope) registry.markLeaving(scope);
+    const route = routes.get(key);
+    const overlay = route && overlayOf(route);
+    if (overlay) registry.markLeaving(overlay.scope);
   }
 }
 
 /**
- * Named-route navigation over one native stack, with dialogs and sheets as overlays that `pop`
- * closes first, and one back-key chain for Android's back key, the browser's back button and tests.
+ * A pushed screen comes over everything the customer sees: the dialogs and sheets open over the
+ * top screen close first, in the same change, so the back key then pops the pushed screen and
+ * never closes something hidden under it.
+ */
+function closeOverlaysFor(next: Action): void {
+  const open = openOverlayRoutes();
+  if (open.length > 0) {
+    markLeaving(open.map((r) => r.key));
+    dispatch(StackActions.pop(open.length));
+  }
+  dispatch(next);
+}
+
+/** Opens a dialog or sheet: a route of the stack over the top screen, its content kept by id. */
+function openOverlay(
+  kind: OverlayKind,
+  render: () => ReactNode,
+  options: OverlayOptions = {},
+): Promise<void> {
+  return new Promise<void>((settle) => {
+    if (!navigationRef.isReady()) {
+      settle();
+      return;
+    }
+    const id = nav.nextOverlayId++;
+    nav.overlays.set(id, { id, kind, render, options, scope: new TieScope(`${kind}#${id}`), settle });
+    dispatch(StackActions.push(overlayStackName(kind), { overlay: id }));
+  });
+}
+
+/**
+ * Named-route navigation over one native stack, where dialogs and sheets are routes presented
+ * over the screen that `pop` closes first, and one back-key chain for Android's back key, the
+ * browser's back button and tests.
  */
 export const navigator = {
   /** @internal Set by the app navigator from the route table and the routeless screens. */
   setRouteNames(names: Iterable<string>, routeless: Iterable<string> = []): void {
-    routeNames = new Set(names);
-    routelessNames = new Set(routeless);
+    nav.routeNames = new Set(names);
+    nav.routelessNames = new Set(routeless);
   },
 
   /**
@@ -104,18 +186,18 @@ export const navigator = {
    * pop), and the routes that a pop leaves alone where they are the only one.
    */
   setLaunch(target: () => Promise<string>, roots: Iterable<string>): void {
-    launchTarget = target;
-    rootRoutes = new Set(roots);
+    nav.launchTarget = target;
+    nav.rootRoutes = new Set(roots);
   },
 
   /** @internal Set by the app navigator: loads a route's screen code. */
   setRouteLoader(load: (name: string) => Promise<void>): void {
-    loadRoute = load;
+    nav.loadRoute = load;
   },
 
   /** Whether `name` is in the route table (for names that come from outside the code). */
   isRouteName(name: string): name is RouteName {
-    return routeNames.has(name);
+    return nav.routeNames.has(name);
   },
 
   /** Pushes the named route. */
@@ -128,17 +210,15 @@ export const navigator = {
    * not in the table pushes nothing, and the stack stays as it was. Returns whether it pushed.
    */
   pushByName(name: string): boolean {
-    if (!routeNames.has(name) || !navigationRef.isReady()) return false;
-    coverOverlays();
-    dispatch(StackActions.push(name));
+    if (!nav.routeNames.has(name) || !navigationRef.isReady()) return false;
+    closeOverlaysFor(StackActions.push(name));
     return true;
   },
 
   /** @internal Through a routeless screen's handle: a screen the navigator was not given pushes nothing. */
   pushRouteless(screen: string, record: unknown): boolean {
-    if (!routelessNames.has(screen) || !navigationRef.isReady()) return false;
-    coverOverlays();
-    dispatch(StackActions.push(routelessStackName(screen), { record }));
+    if (!nav.routelessNames.has(screen) || !navigationRef.isReady()) return false;
+    closeOverlaysFor(StackActions.push(routelessStackName(screen), { record }));
     return true;
   },
 
@@ -149,16 +229,20 @@ export const navigator = {
    * or the launch target itself, where nothing happens.
    */
   pop(): void {
-    if (overlayStore.closeTop()) return;
     const routes = stackRoutes();
-    if (routes.length === 0) return;
-    if (routes.length === 1) {
-      // The system back key on the last route is the system's (Android leaves the app).
-      if (systemBack) lonePopLeftToSystem = true;
-      else void openParent(routes[0]);
+    const top = routes[routes.length - 1];
+    if (!top) return;
+    if (isOverlayRoute(top.name)) {
+      closeOverlayRoute(top.key);
       return;
     }
-    markLeaving([routes[routes.length - 1].key]);
+    if (routes.length === 1) {
+      // The system back key on the last route is the system's (Android leaves the app).
+      if (nav.backRun) nav.backRun.leftToSystem = true;
+      else void openParent(top);
+      return;
+    }
+    markLeaving([top.key]);
     dispatch(StackActions.pop());
   },
 
@@ -172,9 +256,9 @@ export const navigator = {
   preloadWhenIdle(name: RouteName): () => void {
     let cancelled = false;
     const stopIdle = whenIdle(() => {
-      void loadRoute(name).then(
+      void nav.loadRoute(name).then(
         () => {
-          if (cancelled || !routeNames.has(name) || !navigationRef.isReady()) return;
+          if (cancelled || !nav.routeNames.has(name) || !navigationRef.isReady()) return;
           const drawn = [...stackRoutes(), ...preloadedRoutes()];
           if (drawn.some((r) => r.name === name)) return;
           dispatch(CommonActions.preload(name));
@@ -190,20 +274,47 @@ export const navigator = {
     };
   },
 
-  /** Removes every route, then pushes the named one. */
+  /**
+   * Removes every route, then pushes the named one. The reset takes the place of the top screen's
+   * history entry (React Navigation's linking replaces the entry for a reset), so open dialogs and
+   * sheets are popped first and the reset waits until the browser has stepped off their entries:
+   * otherwise the screen's entry would stay behind the new route, and back would return to it.
+   */
   resetTo(name: RouteName): void {
-    if (!routeNames.has(name) || !navigationRef.isReady()) return;
-    overlayStore.closeAll();
+    if (!nav.routeNames.has(name) || !navigationRef.isReady()) return;
     markLeaving(allRouteKeys());
-    dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+    const reset = () => {
+      markLeaving(allRouteKeys());
+      dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+    };
+    const open = openOverlayRoutes();
+    if (open.length === 0) {
+      reset();
+      return;
+    }
+    dispatch(StackActions.pop(open.length));
+    nav.afterOverlayEntries(
+      open.map((r) => r.key),
+      reset,
+    );
   },
 
+  /** Opens a modal dialog over the screen; resolves when it closes, however it closes. */
   openDialog(render: () => ReactNode, options?: OverlayOptions): Promise<void> {
-    return overlayStore.open('dialog', render, options);
+    return openOverlay('dialog', render, options);
   },
 
+  /** Opens a bottom sheet over the screen; resolves when it closes, however it closes. */
   openBottomSheet(render: () => ReactNode, options?: OverlayOptions): Promise<void> {
-    return overlayStore.open('sheet', render, options);
+    return openOverlay('sheet', render, options);
+  },
+
+  /**
+   * Opens a menu over the screen: `render` draws it where it belongs (in window coordinates), a
+   * tap anywhere else closes it. Resolves when it closes, however it closes.
+   */
+  openMenu(render: () => ReactNode, options?: OverlayOptions): Promise<void> {
+    return openOverlay('menu', render, options);
   },
 
   /**
@@ -211,23 +322,14 @@ export const navigator = {
    * top route pops. Returns false when there was nothing to do (the system may then leave the app).
    */
   pressBack(): boolean {
-    if (overlayStore.closeTop()) return true;
     const routes = stackRoutes();
     const top = routes[routes.length - 1];
-    const handler = top && backHandlers.get(top.key)?.at(-1);
-    if (handler) {
-      // A handler's pop of the last route leaves the key to the system: Android then leaves the
-      // app, and a browser's back that the handler took is stepped forward again. The launch
-      // target is for the screen's own controls.
-      systemBack = true;
-      lonePopLeftToSystem = false;
-      try {
-        handler();
-      } finally {
-        systemBack = false;
-      }
-      return !lonePopLeftToSystem;
+    if (!top) return false;
+    if (isOverlayRoute(top.name)) {
+      closeOverlayRoute(top.key);
+      return true;
     }
+    if (nav.backHandlers.has(top.key)) return !runBackHandler(top.key).leftToSystem;
     if (routes.length < 2) return false;
     navigator.pop();
     return true;
@@ -235,37 +337,86 @@ export const navigator = {
 
   /** The first route this process entered ("/initialRoute", or the one a link or address opened). */
   startRoute(): string | undefined {
-    return firstRoute;
+    return nav.firstRoute;
   },
 
-  /** The name of the top route ("/log_in_screen"), or undefined before the stack exists. */
+  /** The name of the top screen ("/log_in_screen"), under any dialog or sheet; undefined before the stack exists. */
   currentRoute(): string | undefined {
-    const routes = stackRoutes();
+    const routes = screenRoutes();
     return routes[routes.length - 1]?.name;
   },
 
-  /** The stack's route names, bottom first. */
+  /** The stack's screens by route name, bottom first (the dialogs and sheets over them are not screens). */
   stack(): string[] {
-    return stackRoutes().map((r) => r.name);
+    return screenRoutes().map((r) => r.name);
   },
 };
 
+/**
+ * Runs the route's own back handler as the system back key would. A pop of the last route in it
+ * leaves the key to the system: Android then leaves the app, and a browser's back goes ahead. The
+ * launch target is for the screen's own controls.
+ */
+function runBackHandler(routeKey: string): BackRun {
+  const handler = nav.backHandlers.get(routeKey)?.at(-1);
+  const run: BackRun = { leftToSystem: false };
+  const outer = nav.backRun;
+  nav.backRun = run;
+  try {
+    handler?.();
+  } finally {
+    nav.backRun = outer;
+  }
+  return run;
+}
+
+/** Closes the dialog or sheet of `routeKey`: it leaves the stack, and its opener's promise settles. */
+function closeOverlayRoute(routeKey: string): void {
+  const routes = stackRoutes();
+  const at = routes.findIndex((r) => r.key === routeKey);
+  if (at < 0) return;
+  markLeaving([routeKey]);
+  if (at === routes.length - 1) dispatch(StackActions.pop());
+  else leaveRoute(routeKey, LAUNCH_ROUTE);
+}
+
+/** @internal Closes the overlay `id` (its content's own close: a tap outside, Escape, a choice). */
+export function closeOverlay(id: number): void {
+  const route = stackRoutes().find((r) => overlayOf(r)?.id === id);
+  if (route) closeOverlayRoute(route.key);
+}
+
+/** @internal Set by `browserBack` on the web (see `NavigatorState.afterOverlayEntries`). */
+export function setAfterOverlayEntries(wait: ((keys: string[], then: () => void) => void) | null): void {
+  nav.afterOverlayEntries = wait ?? ((_keys, then) => then());
+}
+
+/** @internal The content of the overlay a route carries, if that overlay is still open. */
+export function overlayForRoute(params: StackParams[string]): Overlay | undefined {
+  const id = params?.overlay;
+  return id === undefined ? undefined : nav.overlays.get(id);
+}
+
+/** @internal The stack name of a dialog's or sheet's route. */
+export function overlayStackName(kind: OverlayKind): string {
+  return `${OVERLAY_PREFIX}${kind}`;
+}
+
 /** A lone route's parent: the launch target replaces it, if the stack is still that one route. */
-async function openParent(lone: { key: string; name: string }): Promise<void> {
-  if (rootRoutes.has(lone.name)) return;
-  const target = await launchTarget();
+async function openParent(lone: StackRoute): Promise<void> {
+  if (nav.rootRoutes.has(lone.name)) return;
+  const target = await nav.launchTarget();
   const now = stackRoutes();
   if (now.length !== 1 || now[0].key !== lone.key) return;
-  if (target === lone.name || !routeNames.has(target)) return;
-  overlayStore.closeAll();
+  if (target === lone.name || !nav.routeNames.has(target)) return;
   markLeaving([lone.key, ...preloadedRoutes().map((r) => r.key)]);
   dispatch(CommonActions.reset({ index: 0, routes: [{ name: target }] }));
 }
 
 /** @internal The launch target's stand-in gives way to the launch target (or `fallback`, if the table lacks it). */
 export async function replaceWithLaunchTarget(routeKey: string, fallback: string): Promise<void> {
-  const read = await launchTarget();
-  const target = routeNames.has(read) ? read : fallback;
+  const read = await nav.launchTarget();
+  const target = nav.routeNames.has(read) ? read : fallback;
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (!state || !state.routes.some((r) => r.key === routeKey)) return;
   // The reset keeps the other routes and drops what the stack built out of sight.
@@ -283,16 +434,7 @@ export function isPreloadedRoute(routeKey: string): boolean {
 
 /** @internal Called as a route's host is first built: the first one is where this process started. */
 export function noteRouteEntered(name: string): void {
-  firstRoute ??= name;
-}
-
-/**
- * A pushed screen comes over everything the customer sees. Dialogs and sheets are modal windows
- * above the whole stack, which no stack screen can cover, so a push closes them first: the back
- * key then pops the pushed screen and never closes something hidden under it.
- */
-function coverOverlays(): void {
-  overlayStore.closeAll();
+  nav.firstRoute ??= name;
 }
 
 /** @internal From a removal of the route that goes ahead: its registrations count as dead. */
@@ -307,75 +449,72 @@ export function routelessStackName(screen: string): string {
 
 /** @internal The stack screen of `routeKey` provides this scope; it closes after the screen's last frame. */
 export function scopeForRoute(routeKey: string, label: string): TieScope {
-  let scope = scopes.get(routeKey);
+  let scope = nav.scopes.get(routeKey);
   if (!scope) {
     scope = new TieScope(label);
-    scopes.set(routeKey, scope);
+    nav.scopes.set(routeKey, scope);
   }
   return scope;
 }
 
 /** @internal */
 export function closeRouteScope(routeKey: string): void {
-  const scope = scopes.get(routeKey);
-  scopes.delete(routeKey);
-  backHandlers.delete(routeKey);
+  const scope = nav.scopes.get(routeKey);
+  nav.scopes.delete(routeKey);
+  nav.backHandlers.delete(routeKey);
   if (scope) registry.closeScope(scope);
 }
 
-/** @internal Called on every stack change: routes that left by a browser back or a gesture count as dead too. */
-export function syncLeavingRoutes(): void {
+/**
+ * @internal Called on every stack change: routes that left by a browser back or a gesture count
+ * as dead too, and a dialog or sheet whose route has left is closed, its opener's promise settled.
+ */
+export function syncWithStack(): void {
   const present = new Set(allRouteKeys());
-  markLeaving([...scopes.keys()].filter((k) => !present.has(k)));
+  markLeaving([...nav.scopes.keys()].filter((k) => !present.has(k)));
+  const shown = new Set(stackRoutes().map((r) => overlayOf(r)?.id));
+  for (const overlay of [...nav.overlays.values()]) {
+    if (shown.has(overlay.id)) continue;
+    nav.overlays.delete(overlay.id);
+    registry.markLeaving(overlay.scope);
+    overlay.settle();
+  }
 }
 
 /** @internal */
 export function isInternalChange(): boolean {
-  return internalChange;
-}
-
-/**
- * @internal Runs `run` and says whether the stack took an action during it that changed it (what
- * React Navigation's linking counts, after a browser back that was turned away, to decide whether
- * it steps forward again: it does only when nothing changed).
- */
-export function changesStack(run: () => void): boolean {
-  let changed = false;
-  const stop = navigationRef.addListener('__unsafe_action__', (e) => {
-    if (!e.data.noop) changed = true;
-  });
-  try {
-    run();
-  } finally {
-    stop();
-  }
-  return changed;
+  return nav.internalDepth > 0;
 }
 
 /** @internal */
 export function hasBackHandler(routeKey: string): boolean {
-  return (backHandlers.get(routeKey)?.length ?? 0) > 0;
+  return (nav.backHandlers.get(routeKey)?.length ?? 0) > 0;
+}
+
+/** @internal The key of the top route of the stack (a dialog or sheet counts as one). */
+export function topRouteKey(): string | undefined {
+  return stackRoutes().at(-1)?.key;
 }
 
 /** @internal Adds a handler on top of the route's own; returns the remover of that one entry. */
 export function addBackHandler(routeKey: string, handler: () => void): () => void {
-  const list = backHandlers.get(routeKey) ?? [];
-  backHandlers.set(routeKey, list);
+  const list = nav.backHandlers.get(routeKey) ?? [];
+  nav.backHandlers.set(routeKey, list);
   // A fresh function per entry, so that the same handler added twice is removed once per removal.
   const entry = () => handler();
   list.push(entry);
   return () => {
-    const now = backHandlers.get(routeKey);
+    const now = nav.backHandlers.get(routeKey);
     if (!now) return;
     const at = now.lastIndexOf(entry);
     if (at >= 0) now.splice(at, 1);
-    if (now.length === 0) backHandlers.delete(routeKey);
+    if (now.length === 0) nav.backHandlers.delete(routeKey);
   };
 }
 
 /**
  * @internal Takes one route off the stack wherever it is (a routeless screen whose record is
- * gone); the last route gives way to `fallback`.
+ * gone, a dialog or sheet brought back after it closed); the last route gives way to `fallback`.
  */
 export function leaveRoute(routeKey: string, fallback: string): void {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
@@ -390,10 +529,8 @@ export function leaveRoute(routeKey: string, fallback: string): void {
   );
 }
 
-/** Test hook: forget every scope, handler and record, as a new process would. */
+/** Test hook: forget every scope, handler, overlay and record, as a new process would. */
 export function resetNavigatorForTests(): void {
-  firstRoute = undefined;
-  scopes.clear();
-  backHandlers.clear();
-  overlayStore.closeAll();
+  for (const overlay of nav.overlays.values()) overlay.settle();
+  nav = new NavigatorState();
 }

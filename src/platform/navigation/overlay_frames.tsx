@@ -15,7 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getViewSize, useViewVersion } from '../device/view_metrics';
 import { registry } from '../state/registry';
 import { TieScopeContext } from '../state/scope_context';
-import { overlayStore, type Overlay } from './overlay_store';
+import { closeOverlay } from './navigator';
+import type { Overlay } from './types';
 import { RouteErrorBoundary } from './route_error_boundary';
 
 const WHITE = '#FFFFFFFF';
@@ -28,7 +29,8 @@ const SHEET_CLOSE_DRAG = 80;
 export default function OverlayView({ overlay, failed }: { overlay: Overlay; failed: ReactNode }) {
   // Instances made inside the overlay close with it, after its last frame.
   useEffect(() => () => registry.closeScope(overlay.scope), [overlay.scope]);
-  const close = () => overlayStore.close(overlay.id);
+  const close = () => closeOverlay(overlay.id);
+  if (overlay.kind === 'menu') return <MenuLayer overlay={overlay} failed={failed} onClose={close} />;
   return (
     <Modal
       transparent
@@ -55,7 +57,57 @@ export default function OverlayView({ overlay, failed }: { overlay: Overlay; fai
 
 /** What a screen reader calls the overlay. */
 function overlayName(overlay: Overlay): string {
-  return overlay.options.label ?? (overlay.kind === 'dialog' ? 'Dialog' : 'Sheet');
+  return overlay.options.label ?? { dialog: 'Dialog', sheet: 'Sheet', menu: 'Menu' }[overlay.kind];
+}
+
+/**
+ * A menu: a clear modal layer over the whole window (no app frame, no barrier, the system bars
+ * left as they are), so the content places itself in window coordinates, under the field that
+ * opened it. A tap anywhere else closes it; the backdrop is a sibling of the content, so a screen
+ * reader still reaches every entry.
+ */
+function MenuLayer({
+  overlay,
+  failed,
+  onClose,
+}: {
+  overlay: Overlay;
+  failed: ReactNode;
+  onClose: () => void;
+}) {
+  return (
+    <Modal
+      transparent
+      visible
+      // On the web the modal layer is the page's dialog element: it carries the name.
+      aria-label={overlayName(overlay)}
+      animationType="none"
+      onRequestClose={onClose}
+    >
+      <TieScopeContext.Provider value={overlay.scope}>
+        <View style={styles.fill}>
+          {Platform.OS === 'web' ? (
+            // Escape closes the menu on the web; a backdrop that could take the focus would catch
+            // the modal layer's focus trap, so it is a plain area there.
+            <View
+              style={StyleSheet.absoluteFill}
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={onClose}
+            />
+          ) : (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={onClose}
+              accessibilityLabel="Close"
+              role="button"
+              focusable={false}
+            />
+          )}
+          <OverlayContent overlay={overlay} failed={failed} />
+        </View>
+      </TieScopeContext.Provider>
+    </Modal>
+  );
 }
 
 /**

@@ -5,6 +5,7 @@ import { HomeContainerController } from '../../presentation/home_container_page/
 import { registry } from '../state/registry';
 import { historyGo, renderWebApp, step, unmountWebApp } from '../../test/render_web';
 import { navigationRef, navigator } from './navigator';
+import { readStack } from './stack_state';
 
 /** Flags that make the log-in screen the launch target. */
 const LOG_IN = { [PrefUtils.isIntro]: false };
@@ -13,8 +14,7 @@ const HOME = '/home_container1_screen';
 afterEach(unmountWebApp);
 
 function preloaded(): string[] {
-  const state = navigationRef.getRootState() as { preloadedRoutes?: { name: string }[] };
-  return (state.preloadedRoutes ?? []).map((r) => r.name);
+  return readStack(navigationRef.getRootState()).preloaded.map((r) => r.name);
 }
 
 /** The element that holds the home page's "Categories" heading, wherever it is in the page. */

@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+
+import type { TieScope } from '../state/tie_scope';
 
 /**
  * Where the app's route names come from: the route table adds `{ name: RouteName }` to this
@@ -71,4 +73,27 @@ export interface RoutelessAddress<R> {
   keyOf(record: R): string | undefined;
   /** The record that `key` names, or undefined when there is none. */
   recordOf(key: string): R | undefined;
+}
+
+/** A modal dialog, a bottom sheet, or a menu anchored under the field that opened it. */
+export type OverlayKind = 'dialog' | 'sheet' | 'menu';
+
+export interface OverlayOptions {
+  /** What a screen reader announces for the overlay. */
+  label?: string;
+  /** Sheets: corner radius of the top corners, in device units. */
+  topRadius?: number;
+  /** Sheets: whether a tap outside or a drag down closes it (default true). */
+  dismissible?: boolean;
+}
+
+/** An open dialog or sheet: its route on the stack carries the id; each is its own tie scope. */
+export interface Overlay {
+  id: number;
+  kind: OverlayKind;
+  render: () => ReactNode;
+  options: OverlayOptions;
+  scope: TieScope;
+  /** Settles the opener's promise. */
+  settle: () => void;
 }

@@ -52,7 +52,8 @@ describe('price calculator', () => {
     fireEvent.changeText(screen.getByLabelText('Weight'), weight);
     await calculate();
     expectPriceList();
-    expect(screen.getByLabelText('Weight').props.value).toBe(weight);
+    // The form under the sheet (hidden from a screen reader meanwhile) keeps what was typed.
+    expect(screen.getByLabelText('Weight', { includeHiddenElements: true }).props.value).toBe(weight);
   });
 
   it('the weight field’s done key opens the price list too', async () => {

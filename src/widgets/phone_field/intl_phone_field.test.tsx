@@ -1,49 +1,50 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigator } from '../../platform/navigation/navigator';
-import { overlayStore } from '../../platform/navigation/overlay_store';
-import { OverlayHost } from '../../platform/navigation/overlays';
+import type { RouteName } from '../../platform/navigation/types';
 import { TextEditingController } from '../../platform/input/text_editing_controller';
 import { Form, FormKey } from '../form';
 import { onDesignSizedScreen } from '../../test/design_metrics';
+import { renderApp } from '../../test/render_app';
 import { countries } from '../../core/phone_field/countries';
 import { IntlPhoneField, type IntlPhoneFieldProps } from './intl_phone_field';
 import { PhoneNumber, phoneNumberValidator } from '../../core/phone_field/phone_number';
 import { phone_number_field } from './phone_number_field';
 
 onDesignSizedScreen();
-// The overlays are process-wide: a sheet left open must not leak into the next test.
-afterEach(() => act(() => overlayStore.closeAll()));
 
 // A short list keeps every row of the sheet drawn without scrolling.
 const SOME = countries.filter((c) => ['GB', 'IN', 'US'].includes(c.code));
 
-function field(props: Partial<IntlPhoneFieldProps> = {}) {
+/** The field alone on a screen of the app's navigator, which opens its country sheet. */
+async function field(props: Partial<IntlPhoneFieldProps> = {}) {
   const key = new FormKey();
   const controller = new TextEditingController();
   const onChanged = jest.fn();
-  render(
-    <>
-      <Form formKey={key}>
-        <IntlPhoneField
-          controller={controller}
-          validator={phoneNumberValidator}
-          onChanged={onChanged}
-          countries={SOME}
-          labelText="Phone number"
-          hintText="Phone number"
-          {...props}
-        />
-      </Form>
-      <OverlayHost />
-    </>,
+  const FieldScreen = () => (
+    <Form formKey={key}>
+      <IntlPhoneField
+        controller={controller}
+        validator={phoneNumberValidator}
+        onChanged={onChanged}
+        countries={SOME}
+        labelText="Phone number"
+        hintText="Phone number"
+        {...props}
+      />
+    </Form>
   );
+  const name = '/field' as RouteName;
+  await renderApp({
+    route: name,
+    routes: [{ name, page: { screen: FieldScreen, binding: { dependencies() {} } } }],
+  });
   return { key, controller, onChanged, input: () => screen.getByLabelText('Phone number') };
 }
 
 describe('IntlPhoneField', () => {
-  it('starts with India and lets an untouched field pass the form', () => {
-    const { key } = field();
+  it('starts with India and lets an untouched field pass the form', async () => {
+    const { key } = await field();
     expect(screen.getByRole('button', { name: '+91' })).toBeOnTheScreen();
     act(() => {
       expect(key.validate()).toBe(true);
@@ -51,14 +52,14 @@ describe('IntlPhoneField', () => {
     expect(screen.queryByText('Enter valid number')).not.toBeOnTheScreen();
   });
 
-  it('starts with the first country when the initial code is not in the list', () => {
+  it('starts with the first country when the initial code is not in the list', async () => {
     const byCode = (code: string) => countries.find((c) => c.code === code)!;
-    field({ initialCountryCode: 'XX', countries: [byCode('US'), byCode('GB')] });
+    await field({ initialCountryCode: 'XX', countries: [byCode('US'), byCode('GB')] });
     expect(screen.getByRole('button', { name: '+1' })).toBeOnTheScreen();
   });
 
-  it('checks itself while the user types: a digit typed and deleted shows the message', () => {
-    const { input, key } = field();
+  it('checks itself while the user types: a digit typed and deleted shows the message', async () => {
+    const { input, key } = await field();
     fireEvent.changeText(input(), '9');
     expect(screen.queryByText('Enter valid number')).not.toBeOnTheScreen();
     fireEvent.changeText(input(), '');
@@ -72,7 +73,7 @@ describe('IntlPhoneField', () => {
   });
 
   it('reports the complete number of the chosen country after every edit', async () => {
-    const { input, onChanged } = field();
+    const { input, onChanged } = await field();
     fireEvent.press(screen.getByRole('button', { name: '+91' }));
     // The sheet's frame loads with the first overlay.
     fireEvent.press(await screen.findByRole('radio', { name: 'United Kingdom' }));
@@ -87,7 +88,7 @@ describe('IntlPhoneField', () => {
   });
 
   it('opens the sheet with the selected country ticked, and a sheet closed otherwise changes nothing', async () => {
-    field();
+    await field();
     fireEvent.press(screen.getByRole('button', { name: '+91' }));
     expect(await screen.findByRole('radio', { name: 'India' })).toBeChecked();
     act(() => navigator.pressBack());
@@ -95,8 +96,8 @@ describe('IntlPhoneField', () => {
     expect(screen.getByRole('button', { name: '+91' })).toBeOnTheScreen();
   });
 
-  it('takes any length: nothing compares the number with the country', () => {
-    const { input, key } = field();
+  it('takes any length: nothing compares the number with the country', async () => {
+    const { input, key } = await field();
     fireEvent.changeText(input(), '1'.repeat(40));
     act(() => {
       expect(key.validate()).toBe(true);
@@ -106,7 +107,7 @@ describe('IntlPhoneField', () => {
   it('keeps the answer for the latest edit when an older answer arrives later', async () => {
     const answers: ((message: string | null) => void)[] = [];
     const validator = () => new Promise<string | null>((resolve) => answers.push(resolve));
-    const { input } = field({ validator });
+    const { input } = await field({ validator });
     fireEvent.changeText(input(), '1');
     fireEvent.changeText(input(), '');
     await act(async () => {

@@ -1,0 +1,188 @@
+import { Text } from 'react-native';
+
+import { historyGo, renderWebApp, shows, step, unmountWebApp } from '../../test/render_web';
+import { useBackHandler } from './back_handler';
+import { navigator } from './navigator';
+import type { RouteEntry, RouteName } from './types';
+
+const noBinding = { dependencies() {} };
+const openPanel = () => void navigator.openDialog(() => <Text>panel</Text>, { label: 'Panel' });
+
+/** Like the home area: the back key opens a dialog instead of leaving. */
+function AskingScreen() {
+  useBackHandler(openPanel);
+  return <Text>asking</Text>;
+}
+
+/** Like the privacy policy: the back key leaves the screen, through a handler of its own. */
+function LeavingScreen() {
+  useBackHandler(() => navigator.pop());
+  return <Text>leaving</Text>;
+}
+
+const routes: RouteEntry[] = [
+  { name: '/home', page: { screen: () => <Text>home</Text>, binding: noBinding } },
+  { name: '/page', page: { screen: () => <Text>page</Text>, binding: noBinding } },
+  { name: '/asking', page: { screen: AskingScreen, binding: noBinding } },
+  { name: '/leaving', page: { screen: LeavingScreen, binding: noBinding } },
+];
+
+/**
+ * The part of the Navigation API that the browser's back relies on, over jsdom's history (which
+ * has none): entries with keys, the current index, and `currententrychange` for a push, a replace
+ * and a traversal, fired before the traversal's `popstate` as a browser fires it.
+ */
+function installNavigationApi(): () => void {
+  type Entry = { key: string; index: number };
+  let serial = 0;
+  const entry = (index: number): Entry => ({ key: `entry-${++serial}`, index });
+  let entries: Entry[] = [entry(0)];
+  let at = 0;
+  const events = new EventTarget();
+  const change = (navigationType: string, from: Entry) => {
+    const event = Object.assign(new Event('currententrychange'), { navigationType, from });
+    events.dispatchEvent(event);
+  };
+  const navigation = {
+    get currentEntry() {
+      return entries[at];
+    },
+    addEventListener: events.addEventListener.bind(events),
+    removeEventListener: events.removeEventListener.bind(events),
+  };
+  const { pushState, replaceState, go } = window.history;
+  let targets: number[] = [];
+  window.history.pushState = function (...args: Parameters<History['pushState']>) {
+    pushState.apply(this, args);
+    const from = entries[at];
+    entries = [...entries.slice(0, at + 1), entry(at + 1)];
+    at++;
+    change('push', from);
+  };
+  window.history.replaceState = function (...args: Parameters<History['replaceState']>) {
+    replaceState.apply(this, args);
+    change('replace', entries[at]);
+  };
+  window.history.go = function (delta = 0) {
+    const target = Math.min(Math.max(at + delta, 0), entries.length - 1);
+    if (target !== at) targets.push(target);
+    go.call(this, delta);
+  };
+  window.history.back = () => window.history.go(-1);
+  window.history.forward = () => window.history.go(1);
+  const onPop = () => {
+    const target = targets.shift();
+    if (target === undefined) return;
+    const from = entries[at];
+    at = target;
+    change('traverse', from);
+  };
+  window.addEventListener('popstate', onPop, { capture: true });
+  (globalThis as { navigation?: unknown }).navigation = navigation;
+  return () => {
+    Object.assign(window.history, { pushState, replaceState, go });
+    delete (window.history as Partial<History>).back;
+    delete (window.history as Partial<History>).forward;
+    window.removeEventListener('popstate', onPop, { capture: true });
+    delete (globalThis as { navigation?: unknown }).navigation;
+    targets = [];
+  };
+}
+
+let uninstall = () => {};
+beforeEach(() => {
+  uninstall = installNavigationApi();
+});
+afterEach(() => {
+  unmountWebApp();
+  uninstall();
+});
+
+const panelShown = () => shows('panel');
+
+describe("the browser's back over a screen with its own back handling", () => {
+  it.each([
+    { how: 'as opened', reload: false },
+    { how: 'after a reload', reload: true },
+  ])(
+    'opens the dialog on the screen’s own address, and the next back closes it ($how)',
+    async ({ reload }) => {
+      await renderWebApp({ path: '/home', routes, initialRoute: '/home' });
+      await step(() => navigator.push('/asking' as RouteName));
+      expect(window.location.pathname).toBe('/asking');
+      if (reload) await renderWebApp({ path: '/asking', routes, initialRoute: '/home' });
+      await historyGo(-1);
+      expect(panelShown()).toBe(true);
+      expect(window.location.pathname).toBe('/asking');
+      await historyGo(-1);
+      expect(panelShown()).toBe(false);
+      expect(shows('asking')).toBe(true);
+      expect(window.location.pathname).toBe('/asking');
+      // And it asks again.
+      await historyGo(-1);
+      expect(panelShown()).toBe(true);
+      expect(window.location.pathname).toBe('/asking');
+    },
+  );
+
+  it.each([
+    { how: 'as opened', reload: false },
+    { how: 'after a reload', reload: true },
+  ])('leaves a screen whose handler pops, for the entry below and its address ($how)', async ({ reload }) => {
+    await renderWebApp({ path: '/page', routes, initialRoute: '/home' });
+    await step(() => navigator.push('/leaving' as RouteName));
+    if (reload) await renderWebApp({ path: '/leaving', routes, initialRoute: '/home' });
+    await historyGo(-1);
+    expect(window.location.pathname).toBe('/page');
+    expect(shows('page')).toBe(true);
+    expect(navigator.stack()).toEqual(['/page']);
+  });
+
+  it('lets a forward over the closed dialog leave every back working', async () => {
+    await renderWebApp({ path: '/home', routes, initialRoute: '/home' });
+    await step(() => navigator.push('/page' as RouteName));
+    await step(openPanel);
+    expect(panelShown()).toBe(true);
+    await step(() => navigator.pop());
+    expect(panelShown()).toBe(false);
+    for (let i = 0; i < 2; i++) {
+      await historyGo(1);
+      expect(panelShown()).toBe(false);
+      expect(window.location.pathname).toBe('/page');
+    }
+    await historyGo(-1);
+    expect(window.location.pathname).toBe('/');
+    expect(navigator.stack()).toEqual(['/home']);
+  });
+});
+
+describe('a reset made from a dialog', () => {
+  it('takes the screen’s entry, so back does not return to the screen under the dialog', async () => {
+    await renderWebApp({ path: '/home', routes, initialRoute: '/home' });
+    await step(() => navigator.push('/page' as RouteName));
+    await step(openPanel);
+    await step(() => navigator.resetTo('/leaving' as RouteName));
+    expect(navigator.stack()).toEqual(['/leaving']);
+    expect(window.location.pathname).toBe('/leaving');
+    expect(panelShown()).toBe(false);
+    await historyGo(-1);
+    // The entry before the screen's: the first route's.
+    expect(window.location.pathname).toBe('/');
+    expect(shows('page')).toBe(false);
+  });
+});
+
+describe("React Navigation's linking, as the browser's back relies on it", () => {
+  it('listens to the browser’s history without capture, so a back can be caught before it', async () => {
+    const added = jest.spyOn(window, 'addEventListener');
+    await renderWebApp({ path: '/home', routes, initialRoute: '/home' });
+    const popstate = added.mock.calls.filter(([type]) => type === 'popstate');
+    // Ours, in the capture phase, and the linking's own, without.
+    const capture = (options: unknown) =>
+      options === true ||
+      (typeof options === 'object' && options !== null && 'capture' in options && options.capture);
+    expect(popstate.filter(([, , options]) => capture(options))).toHaveLength(1);
+    expect(popstate.filter(([, , options]) => !capture(options)).length).toBeGreaterThan(0);
+    added.mockRestore();
+  });
+});
