@@ -75,6 +75,7 @@ export function MyApp({
         initialRoute={initialRoute}
         launchTarget={readLaunchTarget}
         rootRoutes={ROOT_ROUTES}
+        splashRoutes={SPLASH_ROUTES}
         prefetchPages={Platform.OS === 'web' ? BACKGROUND_PAGES : undefined}
         failedScreen={<FailedScreen />}
         prepareRoute={loadRouteFaces}

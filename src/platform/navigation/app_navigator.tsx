@@ -73,6 +73,11 @@ export interface AppNavigatorProps {
   /** Routes that a pop leaves standing when they are alone (the home area). */
   rootRoutes?: readonly string[];
   /**
+   * The routes that show the splash: a link that arrives while one of them is the only screen takes
+   * its place. Default: the first route.
+   */
+  splashRoutes?: readonly string[];
+  /**
    * Load the lazy pages in the background (the web build): `first` (the screens the first route
    * goes on to) at once, every other page once a route not in `holdWhile` (the splash) is on top
    * and the page is idle.
@@ -189,13 +194,19 @@ export function AppNavigator({
   initialRoute,
   launchTarget,
   rootRoutes = noRoots,
+  splashRoutes,
   prefetchPages,
   failedScreen,
   prepareRoute,
 }: AppNavigatorProps) {
   useMemo(
-    () => navigator.setLaunch(launchTarget ?? (async () => initialRoute), rootRoutes),
-    [launchTarget, rootRoutes, initialRoute],
+    () =>
+      navigator.setLaunch(
+        launchTarget ?? (async () => initialRoute),
+        rootRoutes,
+        splashRoutes ?? [initialRoute],
+      ),
+    [launchTarget, rootRoutes, splashRoutes, initialRoute],
   );
   useMemo(() => {
     const pages = new Map(routes.map((r) => [r.name, r.page]));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { pressBack, renderApp } from '../../test/render_app';
@@ -125,10 +125,52 @@ describe(`phone links on ${Platform.OS}`, () => {
     expect(navigator.currentRoute()).toBe('/privacy_policy_screen');
   });
 
-  it('a bad link while the app runs opens the launch target on top', async () => {
+  it.each([
+    'movaro://no_such_screen',
+    'movaro://order_details_in_transit_screen/9',
+    'movaro://tracking_details_screen/2',
+    'https://example.org/tracking_details_screen',
+  ])('a link while the app runs that names nothing, %s, opens nothing', async (url) => {
     await coldStart('movaro://tracking_details_screen', LAUNCH[2].prefs);
-    await linkArrives('movaro://no_such_screen');
-    expect(navigator.stack()).toEqual(['/tracking_details_screen', '/home_container1_screen']);
+    await linkArrives(url);
+    expect(navigator.stack()).toEqual(['/tracking_details_screen']);
+  });
+
+  it.each(LAUNCH)(
+    'a link during the splash takes its place: no launch over it, and its back leads to $target',
+    async ({ target, prefs }) => {
+      await coldStart(null, prefs);
+      expect(navigator.stack()).toEqual(['/initialRoute']);
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      await linkArrives('movaro://privacy_policy_screen');
+      expect(navigator.stack()).toEqual(['/privacy_policy_screen']);
+      await act(async () => {
+        jest.advanceTimersByTime(8000);
+      });
+      expect(log).not.toHaveBeenCalled();
+      expect(navigator.stack()).toEqual(['/privacy_policy_screen']);
+      await tapBack();
+      expect(navigator.stack()).toEqual([target]);
+    },
+  );
+
+  it('a link under an open dialog closes the dialog and shows the screen', async () => {
+    await coldStart('movaro://tracking_details_screen');
+    let closed = false;
+    await act(async () => {
+      void navigator.openDialog(() => <Text>A question</Text>).then(() => {
+        closed = true;
+      });
+    });
+    expect(screen.getByText('A question')).toBeTruthy();
+    await linkArrives('movaro://privacy_policy_screen');
+    expect(navigator.stack()).toEqual(['/tracking_details_screen', '/privacy_policy_screen']);
+    expect(screen.queryByText('A question')).toBeNull();
+    expect(closed).toBe(true);
+    await tapBack();
+    expect(navigator.stack()).toEqual(['/tracking_details_screen']);
   });
 
   it('the system back key on a screen opened alone is the system’s (the app leaves)', async () => {

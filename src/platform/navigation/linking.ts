@@ -3,6 +3,7 @@ import { StackActions, type LinkingOptions } from '@react-navigation/native';
 import {
   isOverlayRoute,
   LAUNCH_ROUTE,
+  navigator,
   ROUTELESS_PREFIX,
   routelessStackName,
   type StackParams,
@@ -68,7 +69,7 @@ function addressOfRoute(
  * The navigator's linking, from the one route table: the web's addresses and history, and on
  * Android and iOS the links "movaro://<address>" (the same addresses), read with Expo's linking
  * module. An address opens one route alone (a pop then leads to the launch target); a link that
- * reaches the running app is pushed on its stack.
+ * reaches the running app is opened by the navigator (`openLink`).
  */
 export function makeLinking(
   routes: readonly RouteEntry[],
@@ -76,9 +77,19 @@ export function makeLinking(
   initialRoute: string,
 ): LinkingOptions<StackParams> {
   const phone = phoneLinks;
+  const prefixes = phone ? phone.prefixes() : [];
+  // A link that reaches the running app goes through the navigator's own rules (`openLink`), not
+  // through the linking's state: the table is checked, open dialogs and sheets close, and a link
+  // during the splash takes its place. The linking itself reads only the link a cold start opened.
+  const followLinks = (links: NonNullable<typeof phone>) => () =>
+    links.subscribe((url) => {
+      const prefix = prefixes.find((p) => url.startsWith(p));
+      if (prefix === undefined) return;
+      navigator.openLink(targetOfAddress(url.slice(prefix.length), routes, routeless, initialRoute));
+    });
   return {
-    prefixes: phone ? phone.prefixes() : [],
-    ...(phone ? { getInitialURL: phone.getInitialURL, subscribe: phone.subscribe } : {}),
+    prefixes,
+    ...(phone ? { getInitialURL: phone.getInitialURL, subscribe: followLinks(phone) } : {}),
     getStateFromPath(path): LinkState {
       return { routes: [targetOfAddress(path, routes, routeless, initialRoute)] } as LinkState;
     },
@@ -88,8 +99,8 @@ export function makeLinking(
       const top = shown.filter((r) => !isOverlayRoute(r.name)).at(-1);
       return top ? addressOfRoute(top, routeless, initialRoute) : '/';
     },
-    // A link while the app runs (or the browser's forward button to an entry it no longer knows)
-    // adds the screen on top, even where a route of that name is already shown.
+    // The browser's forward button to an entry it no longer knows (after a reload) adds the screen
+    // on top, even where a route of that name is already shown.
     getActionFromState(state) {
       const route = state.routes[state.routes.length - 1];
       // A stack action, which the linking's types do not list; the container dispatches any action.

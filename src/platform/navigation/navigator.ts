@@ -47,6 +47,8 @@ class NavigatorState {
   launchTarget: () => Promise<string> = async () => '';
   /** Routes that stay when a pop finds them alone (the home area): they are a parent already. */
   rootRoutes = new Set<string>();
+  /** The routes that show the splash: a link takes the place of one that is the only screen. */
+  splashRoutes = new Set<string>();
   /** The first route this process entered ("/initialRoute", or the route an address opened). */
   firstRoute: string | undefined;
   /** Loads a route's screen code (set by the app navigator); resolves when it is ready to draw. */
@@ -185,9 +187,10 @@ export const navigator = {
    * @internal Set by the app navigator: where a lone screen's pop leads (`target`, read at the
    * pop), and the routes that a pop leaves alone where they are the only one.
    */
-  setLaunch(target: () => Promise<string>, roots: Iterable<string>): void {
+  setLaunch(target: () => Promise<string>, roots: Iterable<string>, splash: Iterable<string> = []): void {
     nav.launchTarget = target;
     nav.rootRoutes = new Set(roots);
+    nav.splashRoutes = new Set(splash);
   },
 
   /** @internal Set by the app navigator: loads a route's screen code. */
@@ -219,6 +222,29 @@ export const navigator = {
   pushRouteless(screen: string, record: unknown): boolean {
     if (!nav.routelessNames.has(screen) || !navigationRef.isReady()) return false;
     closeOverlaysFor(StackActions.push(routelessStackName(screen), { record }));
+    return true;
+  },
+
+  /**
+   * @internal A link into the running app (a phone's "movaro://<address>", read by the linking),
+   * by the navigator's rules: a link that names no screen of the table opens nothing; while the
+   * splash is the only screen, the linked screen takes its place (the launch ends with the splash's
+   * route, and the screen's back leads to the launch target, as any lone screen's does); otherwise
+   * it is pushed, open dialogs and sheets closing first. Returns whether it opened a screen.
+   */
+  openLink(target: { name: string; params?: { record: unknown } }): boolean {
+    if (!navigationRef.isReady()) return false;
+    const known = target.name.startsWith(ROUTELESS_PREFIX)
+      ? nav.routelessNames.has(target.name.slice(ROUTELESS_PREFIX.length))
+      : nav.routeNames.has(target.name);
+    if (!known) return false;
+    const screens = screenRoutes();
+    if (screens.length === 1 && nav.splashRoutes.has(screens[0].name)) {
+      markLeaving(allRouteKeys());
+      dispatch(CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }));
+      return true;
+    }
+    closeOverlaysFor(StackActions.push(target.name, target.params));
     return true;
   },
 
