@@ -1,16 +1,17 @@
 import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFrame } from './application/app_frame';
-import { configureSplashTexts, configureTexts, loadTranslations } from './application/app_texts';
+import { APP_TEXTS, configureSplashTexts, configureTexts, loadTranslations } from './application/app_texts';
 import { loadMyApp } from './application/load_my_app';
 import { preloadImages } from './core/assets/image_manifest';
 import { tr } from './localization/translation_store';
 import { useViewVersion } from './platform/device/view_metrics';
 import { loadFaces, loadFirstFonts } from './platform/fonts/load_fonts';
 import { hideLaunchScreen, holdLaunchScreen } from './platform/launch_screen/launch_screen';
+import { RouteErrorBoundary, useFailure } from './platform/navigation/route_error_boundary';
 import { lockPortrait } from './platform/orientation/lock_portrait';
 import { FIRST_DRAWING_ID, SPLASH_PATHS } from './platform/web_app/first_drawing';
 import { registerServiceWorker } from './platform/web_app/register_service_worker';
@@ -106,6 +107,9 @@ function loadApp(): Promise<AppModule> {
 export function main(): void {
   // Android and iOS: the system's launch screen stays until the root's first frame is up.
   holdLaunchScreen();
+  // The splash's texts and the failure message, before anything is drawn (they load nothing): the
+  // app may fail before it sets its own texts up.
+  configureSplashTexts();
   setStatusBarStyle('dark');
   registerServiceWorker();
   registerRootComponent(Root);
@@ -222,7 +226,13 @@ function Root() {
     const frame = requestAnimationFrame(hideLaunchScreen);
     return () => cancelAnimationFrame(frame);
   }, [drawn]);
-  if (now === 'app' && app) return <app.MyApp />;
+  if (now === 'app' && app) {
+    return (
+      <AppBoundary>
+        <app.MyApp />
+      </AppBoundary>
+    );
+  }
   if (now === 'splash') {
     return (
       <AppFrame>
@@ -233,15 +243,51 @@ function Root() {
   if (now === 'failed') {
     return (
       <AppFrame>
-        <View style={styles.failed}>
-          <Text role="alert" style={AppStyle.txtBodyGray600}>
-            {tr('msg_something_went_wrong')}
-          </Text>
-        </View>
+        <RootFailure />
       </AppFrame>
     );
   }
   return null;
+}
+
+/**
+ * The app's last line: a failure anywhere the routes' and overlays' own boundaries do not cover (the
+ * frame, the toast, the navigator itself) shows `RootFailure` in place of the whole app.
+ */
+function AppBoundary({ children }: { children: ReactNode }) {
+  return (
+    <RouteErrorBoundary
+      fallback={
+        <AppFrame>
+          <RootFailure />
+        </AppFrame>
+      }
+    >
+      {children}
+    </RouteErrorBoundary>
+  );
+}
+
+/**
+ * The message when the app itself cannot be drawn, and "Try again": the web loads the page anew (its
+ * code may be what failed), a phone builds the app again. There is nothing to go back to.
+ */
+function RootFailure() {
+  const failure = useFailure();
+  const retry = () => {
+    if (Platform.OS === 'web' && typeof location !== 'undefined') location.reload();
+    else failure?.retry();
+  };
+  return (
+    <View style={styles.failed}>
+      <Text role="alert" style={AppStyle.txtBodyGray600}>
+        {tr('msg_something_went_wrong')}
+      </Text>
+      <Pressable role="button" aria-label={APP_TEXTS.failureRetry} onPress={retry} style={styles.retry}>
+        <Text style={styles.retryText}>{APP_TEXTS.failureRetry}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 /**
@@ -254,4 +300,15 @@ export function FirstSplash() {
 
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  retry: {
+    marginTop: 24,
+    minWidth: 140,
+    height: 48,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: '#663BA5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
 });

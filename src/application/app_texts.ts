@@ -15,10 +15,15 @@ export const SPLASH_TEXTS: Partial<Record<TranslationKey, string>> = {
   msg_something_went_wrong: 'Something Went Wrong!',
 };
 
-/** The app's own texts beside the translation table's: the words of the web app's update notice. */
+/**
+ * The app's own texts beside the translation table's: the words of the web app's update notice and
+ * the ways on from a part that failed to draw.
+ */
 export const APP_TEXTS = {
   updateReady: 'A new version is ready',
   updateReload: 'Reload',
+  failureBack: 'Back',
+  failureRetry: 'Try again',
 } as const;
 
 let translations: Promise<void> | null = null;

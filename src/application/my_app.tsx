@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { InitialBindings } from '../core/utils/initial_bindings';
 import { tr } from '../localization/translation_store';
@@ -7,6 +7,8 @@ import { loadFaces } from '../platform/fonts/load_fonts';
 import { installFocusModality } from '../platform/input/focus_modality';
 import { installSpaceKeyActivation } from '../platform/input/space_key';
 import { AppNavigator } from '../platform/navigation/app_navigator';
+import { navigationRef, navigator } from '../platform/navigation/navigator';
+import { useFailure } from '../platform/navigation/route_error_boundary';
 import type { RoutelessPage, RouteEntry } from '../platform/navigation/types';
 import { registry } from '../platform/state/registry';
 import { ToastHost } from '../platform/toast';
@@ -15,7 +17,7 @@ import { AppRoutes, type RouteName } from '../routes/app_routes';
 import { LAUNCH_TARGETS, SPLASH_ROUTES } from '../routes/launch_targets';
 import { routelessScreens } from '../routes/routeless_screens';
 import { readLaunchTarget } from '../presentation/splash_screen/controller/splash_controller';
-import { AppStyle } from '../theme/app_style';
+import { FailurePage } from '../widgets/failure_page';
 import { AppFrame } from './app_frame';
 import { APP_TEXTS, configureTexts } from './app_texts';
 
@@ -90,17 +92,33 @@ async function loadRouteFaces(name: string): Promise<void> {
   await loadFaces(facesOfRoute(name));
 }
 
-/** What a route shows when its screen cannot be drawn (its chunk failed to load, say). */
+/**
+ * What a route or a dialog's or sheet's content shows when it cannot be drawn (its chunk failed to
+ * load, say): "Back" closes the overlay, pops the screen or opens a lone screen's parent; "Try
+ * again" builds it anew.
+ */
 function FailedScreen() {
+  const failure = useFailure();
+  // Read once the fallback is up, and again as the stack it stands on changes (a screen opened
+  // alone draws before the stack reports itself ready).
+  const [canGoBack, setCanGoBack] = useState(false);
+  useEffect(() => {
+    const read = () => setCanGoBack(navigator.canGoBack());
+    read();
+    const stopReady = navigationRef.addListener('ready', read);
+    const stopState = navigationRef.addListener('state', read);
+    return () => {
+      stopReady();
+      stopState();
+    };
+  }, []);
   return (
-    <View style={styles.failed}>
-      <Text role="alert" style={AppStyle.txtBodyGray600}>
-        {tr('msg_something_went_wrong')}
-      </Text>
-    </View>
+    <FailurePage
+      message={tr('msg_something_went_wrong')}
+      backLabel={APP_TEXTS.failureBack}
+      retryLabel={APP_TEXTS.failureRetry}
+      onBack={canGoBack ? () => navigator.pop() : undefined}
+      onRetry={() => failure?.retry()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -176,7 +176,7 @@ function RouteHost({
   return (
     <TieScopeContext.Provider value={scope}>
       <RouteKeyContext.Provider value={routeKey}>
-        <RouteErrorBoundary fallback={failed ?? blank}>
+        <RouteErrorBoundary fallback={failed ?? blank} onRetry={() => retryFailedLoad(source)}>
           <Suspense fallback={blank}>{built ? children : blank}</Suspense>
         </RouteErrorBoundary>
       </RouteKeyContext.Provider>

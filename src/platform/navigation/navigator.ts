@@ -226,6 +226,17 @@ export const navigator = {
   },
 
   /**
+   * Whether `pop` would lead somewhere now: an open dialog or sheet to close, a route to pop, or a
+   * lone screen's parent to open (a lone root route, the home area, stays where it is).
+   */
+  canGoBack(): boolean {
+    if (openOverlayRoutes().length > 0) return true;
+    const routes = screenRoutes();
+    if (routes.length > 1) return true;
+    return routes.length === 1 && !nav.rootRoutes.has(routes[0].name);
+  },
+
+  /**
    * @internal A link into the running app (a phone's "movaro://<address>", read by the linking),
    * by the navigator's rules: a link that names no screen of the table opens nothing; while the
    * splash is the only screen, the linked screen takes its place (the launch ends with the splash's
