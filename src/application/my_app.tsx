@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { InitialBindings } from '../core/utils/initial_bindings';
@@ -57,19 +57,23 @@ export function MyApp({
   initialRoute = AppRoutes.initialRoute,
 }: MyAppProps) {
   useState(configureOnce);
+  // In development React draws each component twice and mounts it twice, which shows at once a
+  // drawing that changes shared state or an effect that does not undo itself.
   return (
-    <AppFrame above={<ToastHost />}>
-      <AppNavigator
-        routes={routes}
-        routeless={routeless}
-        initialRoute={initialRoute}
-        launchTarget={readLaunchTarget}
-        rootRoutes={ROOT_ROUTES}
-        prefetchPages={Platform.OS === 'web' ? BACKGROUND_PAGES : undefined}
-        failedScreen={<FailedScreen />}
-        prepareRoute={loadRouteFaces}
-      />
-    </AppFrame>
+    <StrictMode>
+      <AppFrame above={<ToastHost />}>
+        <AppNavigator
+          routes={routes}
+          routeless={routeless}
+          initialRoute={initialRoute}
+          launchTarget={readLaunchTarget}
+          rootRoutes={ROOT_ROUTES}
+          prefetchPages={Platform.OS === 'web' ? BACKGROUND_PAGES : undefined}
+          failedScreen={<FailedScreen />}
+          prepareRoute={loadRouteFaces}
+        />
+      </AppFrame>
+    </StrictMode>
   );
 }
 

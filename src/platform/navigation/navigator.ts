@@ -315,12 +315,18 @@ export function scopeForRoute(routeKey: string, label: string): TieScope {
   return scope;
 }
 
-/** @internal */
+/**
+ * @internal The registry closes the scope once its screen is really gone, not when StrictMode
+ * unmounts the screen and mounts it again at once: the route keeps its scope and its handlers'
+ * list until then, and its screen's next unmount asks again.
+ */
 export function closeRouteScope(routeKey: string): void {
   const scope = scopes.get(routeKey);
-  scopes.delete(routeKey);
-  backHandlers.delete(routeKey);
-  if (scope) registry.closeScope(scope);
+  if (!scope) return;
+  registry.closeScope(scope, () => {
+    if (scopes.get(routeKey) === scope) scopes.delete(routeKey);
+    backHandlers.delete(routeKey);
+  });
 }
 
 /** @internal Called on every stack change: routes that left by a browser back or a gesture count as dead too. */

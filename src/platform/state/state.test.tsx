@@ -24,6 +24,11 @@ class Probe extends Controller {
   }
 }
 
+/** Lets the removals that an unmount asks for run: they wait for the end of the current task. */
+async function endOfTask(): Promise<void> {
+  await act(async () => {});
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   registry.clear();
@@ -204,7 +209,7 @@ describe('reactive regions', () => {
       owns: true,
     },
     { state: 'registered and made', setup: () => void registry.registerNow(Probe, new Probe()), owns: false },
-  ])('a controller-bound region on a type $state removes it on dispose: $owns', ({ setup, owns }) => {
+  ])('a controller-bound region on a type $state removes it on dispose: $owns', async ({ setup, owns }) => {
     setup();
     const view = render(
       <ControllerRegion type={Probe} init={() => new Probe()}>
@@ -213,11 +218,12 @@ describe('reactive regions', () => {
     );
     const used = registry.lookUp(Probe);
     view.unmount();
+    await endOfTask();
     expect(registry.isRegistered(Probe)).toBe(!owns);
     expect(used.isClosed).toBe(owns);
   });
 
-  it('an owning region disposed inside a live route leaves nothing behind, however often it comes and goes', () => {
+  it('an owning region disposed inside a live route leaves nothing behind, however often it comes and goes', async () => {
     const route = new TieScope('a route that lives all session');
     const page = (shown: boolean) => (
       <TieScopeContext.Provider value={route}>
@@ -233,9 +239,11 @@ describe('reactive regions', () => {
     // 50 visits of a tab page that owns its controller, ending away from it.
     for (let i = 0; i < 50; i++) {
       view.rerender(page(false));
+      await endOfTask();
       view.rerender(page(true));
     }
     view.rerender(page(false));
+    await endOfTask();
     expect(first.isClosed).toBe(true);
     expect(route.closed).toBe(false);
     expect(registry.sizes()).toEqual({ registrations: 0, scopes: 0, tied: 0 });
