@@ -35,7 +35,8 @@ export function ObservableRegion({ children }: { children: () => ReactNode }) {
 /**
  * A controller-bound region on `type`. When first drawn it uses the registered instance (making a
  * lazy one now, and then owning it) or registers `init()` and owns that; it redraws on the
- * controller's `update()` and removes an owned controller when it goes away.
+ * controller's `update()` and removes an owned controller when it goes away (at the end of that
+ * task, so StrictMode's unmount and mount again keeps it).
  */
 export function useControllerRegion<T extends Controller>(type: ControllerType<T>, init?: () => T): T {
   const scope = useTieScope();
@@ -69,10 +70,9 @@ export function ControllerRegion<T extends Controller>({
 
 /**
  * A controller-typed screen's controller: looked up once, when the screen is first drawn, and
- * started once React has committed it. A screen
- * shown without its route (as the content of a dialog or a sheet) may find its type not
- * registered; it then draws as long as it reads nothing from the controller, and a read fails
- * with the missing type's name.
+ * started once React has committed the screen. A screen shown without its route (as the content
+ * of a dialog or a sheet) may find its type not registered; it then draws as long as it reads
+ * nothing from the controller, and a read fails with the missing type's name.
  */
 export function useLookUp<T>(type: ControllerType<T>): T {
   const scope = useTieScope();
