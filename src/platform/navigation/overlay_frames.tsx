@@ -61,7 +61,7 @@ export default function OverlayView({ overlay, failed }: { overlay: Overlay; fai
  * page until it draws again; the next drawing makes the element anew. Elsewhere it changes nothing.
  */
 function useRedrawAfterMount(): void {
-  const [, redraw] = useReducer((drawn: boolean) => drawn || true, false);
+  const [, redraw] = useReducer(() => true, false);
   useEffect(redraw, [redraw]);
 }
 
