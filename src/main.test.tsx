@@ -56,8 +56,12 @@ describe('FirstSplash', () => {
     const { renderApp } = jest.requireActual<typeof import('./test/render_app')>('./test/render_app');
     const { FirstSplash } = jest.requireActual<typeof import('./main')>('./main');
     await renderApp();
+    // StrictMode draws the splash screen twice; every drawing of either must be the same.
+    const bySplash = drawn.splice(0);
     render(<FirstSplash />);
-    expect(drawn).toHaveLength(2);
-    expect(drawn[1]).toEqual(drawn[0]);
+    const byFirst = drawn.splice(0);
+    expect(bySplash.length).toBeGreaterThan(0);
+    expect(byFirst.length).toBeGreaterThan(0);
+    for (const props of [...bySplash, ...byFirst]) expect(props).toEqual(bySplash[0]);
   });
 });

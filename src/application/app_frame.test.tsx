@@ -20,6 +20,7 @@ async function windowBecomes(width: number, height: number): Promise<void> {
 const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
 const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
 
+/** How often the probe screen's effects have been set up (StrictMode sets them up twice at its mount). */
 let mounts = 0;
 
 /** A row that its parent's drawing does not reach: it redraws itself. */
@@ -66,6 +67,7 @@ describe('a change of the window', () => {
     'to $to.width x $to.height redraws the mounted screens with the new sizes and keeps their state',
     async ({ to, font, box, row }) => {
       await renderApp({ route: '/probe_screen', routes: ROUTES });
+      const mounted = mounts;
       fireEvent.press(screen.getByRole('button', { name: 'Tap' }));
       expect(fontSizeOf('Tapped 1')).toBe(16);
       expect(widthOf('box')).toBe(100);
@@ -73,19 +75,20 @@ describe('a change of the window', () => {
       expect(fontSizeOf('Tapped 1')).toBe(font);
       expect(widthOf('box')).toBe(box);
       expect(widthOf('row')).toBe(row);
-      expect(mounts).toBe(1);
+      expect(mounts).toBe(mounted);
     },
   );
 
   it('keeps the route stack, and a screen under the top one comes back with its state and new sizes', async () => {
     await renderApp({ route: '/probe_screen', routes: ROUTES });
+    const mounted = mounts;
     fireEvent.press(screen.getByRole('button', { name: 'Tap' }));
     await navigate(() => navigator.pushByName('/second_screen'));
     await windowBecomes(320, 568);
     expect(navigator.stack()).toEqual(['/probe_screen', '/second_screen']);
     await navigate(() => navigator.pop());
     expect(fontSizeOf('Tapped 1')).toBe(10);
-    expect(mounts).toBe(1);
+    expect(mounts).toBe(mounted);
   });
 
   it('redraws an open dialog with the new sizes', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { InitialBindings } from '../core/utils/initial_bindings';
@@ -62,27 +62,31 @@ export function MyApp({
   initialRoute = AppRoutes.initialRoute,
 }: MyAppProps) {
   useState(configureOnce);
+  // In development React draws each component twice and mounts it twice, which shows at once a
+  // drawing that changes shared state or an effect that does not undo itself.
   return (
-    <AppFrame
-      above={
-        <>
-          <ToastHost />
-          <UpdateNotice message={APP_TEXTS.updateReady} action={APP_TEXTS.updateReload} />
-        </>
-      }
-    >
-      <AppNavigator
-        routes={routes}
-        routeless={routeless}
-        initialRoute={initialRoute}
-        launchTarget={readLaunchTarget}
-        rootRoutes={ROOT_ROUTES}
-        splashRoutes={SPLASH_ROUTES}
-        prefetchPages={Platform.OS === 'web' ? BACKGROUND_PAGES : undefined}
-        failedScreen={<FailedScreen />}
-        prepareRoute={loadRouteFaces}
-      />
-    </AppFrame>
+    <StrictMode>
+      <AppFrame
+        above={
+          <>
+            <ToastHost />
+            <UpdateNotice message={APP_TEXTS.updateReady} action={APP_TEXTS.updateReload} />
+          </>
+        }
+      >
+        <AppNavigator
+          routes={routes}
+          routeless={routeless}
+          initialRoute={initialRoute}
+          launchTarget={readLaunchTarget}
+          rootRoutes={ROOT_ROUTES}
+          splashRoutes={SPLASH_ROUTES}
+          prefetchPages={Platform.OS === 'web' ? BACKGROUND_PAGES : undefined}
+          failedScreen={<FailedScreen />}
+          prepareRoute={loadRouteFaces}
+        />
+      </AppFrame>
+    </StrictMode>
   );
 }
 

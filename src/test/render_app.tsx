@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { MyApp, resetAppForTests } from '../application/my_app';
 import { resetViewMetricsForTests } from '../platform/device/view_metrics';
@@ -23,11 +24,16 @@ export interface RenderAppOptions {
 
 /**
  * Mounts the real app (navigator, registry, texts) on a 428 x 879 view, as a fresh process would
- * start it, at `route`.
+ * start it, at `route`. It draws under StrictMode (as `MyApp` itself does, and a test checks that
+ * apart), so every component is drawn and mounted twice, as in a development build.
  */
 export async function renderApp({ route, prefs = {}, routes, routeless }: RenderAppOptions = {}) {
   await startFresh(prefs);
-  const screen = render(<MyApp initialRoute={route} routes={routes} routeless={routeless} />);
+  const screen = render(
+    <StrictMode>
+      <MyApp initialRoute={route} routes={routes} routeless={routeless} />
+    </StrictMode>,
+  );
   // Let lazily loaded pages resolve.
   await act(async () => {});
   return screen;

@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { MyApp } from '../application/my_app';
@@ -42,7 +42,11 @@ export async function renderWebApp({
   const made = createRoot(host);
   root = made;
   await act(async () =>
-    made.render(<MyApp initialRoute={initialRoute} routes={routes} routeless={routeless} />),
+    made.render(
+      <StrictMode>
+        <MyApp initialRoute={initialRoute} routes={routes} routeless={routeless} />
+      </StrictMode>,
+    ),
   );
   await settle();
 }

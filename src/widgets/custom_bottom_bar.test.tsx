@@ -13,6 +13,11 @@ beforeEach(() => registry.clear());
 
 const TITLES = ['Home', 'My order', 'Basket', 'User'];
 
+/** A region that goes away removes what it owns once the code running now is done. */
+async function endOfTask(): Promise<void> {
+  await act(async () => {});
+}
+
 function selectedTabs(): string[] {
   return TITLES.filter((t) => screen.getByRole('tab', { name: t }).props.accessibilityState?.selected);
 }
@@ -58,22 +63,25 @@ describe('CustomBottomBar', () => {
     expect(screen.getByText('page 2')).toBeOnTheScreen();
   });
 
-  it('shows the index of a controller that is already registered', () => {
+  it('shows the index of a controller that is already registered', async () => {
     const home = render(<HomeArea />);
     act(() => registry.lookUp(CustomBottomBarController).getIndex(3));
     const bar = render(<CustomBottomBar />);
     expect(selectedTabs()).toEqual(['User']);
     // The bar did not create the controller, so it leaves it registered.
     bar.unmount();
+    await endOfTask();
     expect(registry.isRegistered(CustomBottomBarController)).toBe(true);
     home.unmount();
+    await endOfTask();
     expect(registry.isRegistered(CustomBottomBarController)).toBe(false);
   });
 
-  it('removes the controller it created when it goes away, so the next bar starts at the first tab', () => {
+  it('removes the controller it created when it goes away, so the next bar starts at the first tab', async () => {
     const first = render(<CustomBottomBar />);
     fireEvent.press(screen.getByRole('tab', { name: 'My order' }));
     first.unmount();
+    await endOfTask();
     expect(registry.isRegistered(CustomBottomBarController)).toBe(false);
     render(<CustomBottomBar />);
     expect(selectedTabs()).toEqual(['Home']);

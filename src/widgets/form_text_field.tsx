@@ -184,6 +184,9 @@ function webInputReach(insets: Insets): TextStyle | null {
  */
 export function FormTextField(props: FormTextFieldProps) {
   const { look, controller: given, focusNode, obscureText = false } = props;
+  // A field given no controller keeps its text in one of its own, which nothing else holds: it
+  // goes with the field (disposing it on unmount would leave a field that StrictMode mounts again
+  // unable to take a keystroke).
   const [own] = useState(() => (given ? null : new TextEditingController()));
   const controller = given ?? own!;
   const text = useSyncExternalStore(
@@ -196,7 +199,6 @@ export function FormTextField(props: FormTextFieldProps) {
   const [error, setError] = useState<string | null>(null);
   const input = useRef<TextInput>(null);
 
-  useEffect(() => () => own?.dispose(), [own]);
   useEffect(() => {
     if (!focusNode) return;
     const detach = focusNode.attach({

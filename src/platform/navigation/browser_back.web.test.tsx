@@ -175,14 +175,22 @@ describe('a reset made from a dialog', () => {
 describe("React Navigation's linking, as the browser's back relies on it", () => {
   it('listens to the browser’s history without capture, so a back can be caught before it', async () => {
     const added = jest.spyOn(window, 'addEventListener');
+    const removed = jest.spyOn(window, 'removeEventListener');
     await renderWebApp({ path: '/home', routes, initialRoute: '/home' });
-    const popstate = added.mock.calls.filter(([type]) => type === 'popstate');
-    // Ours, in the capture phase, and the linking's own, without.
     const capture = (options: unknown) =>
       options === true ||
       (typeof options === 'object' && options !== null && 'capture' in options && options.capture);
-    expect(popstate.filter(([, , options]) => capture(options))).toHaveLength(1);
-    expect(popstate.filter(([, , options]) => !capture(options)).length).toBeGreaterThan(0);
+    // The listeners in place now (StrictMode mounts the app twice in a test: what its first mount
+    // added, its unmount took away).
+    const held = (phase: (options: unknown) => boolean) => {
+      const count = (calls: unknown[][]) =>
+        calls.filter(([type, , options]) => type === 'popstate' && phase(options)).length;
+      return count(added.mock.calls) - count(removed.mock.calls);
+    };
+    // Ours, in the capture phase, and the linking's own, without.
+    expect(held(capture)).toBe(1);
+    expect(held((options) => !capture(options))).toBeGreaterThan(0);
     added.mockRestore();
+    removed.mockRestore();
   });
 });

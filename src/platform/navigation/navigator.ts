@@ -494,12 +494,18 @@ export function scopeForRoute(routeKey: string, label: string): TieScope {
   return scope;
 }
 
-/** @internal */
+/**
+ * @internal The registry closes the scope once its screen is really gone, not when StrictMode
+ * unmounts the screen and mounts it again at once: the route keeps its scope and its handlers'
+ * list until then, and its screen's next unmount asks again.
+ */
 export function closeRouteScope(routeKey: string): void {
   const scope = nav.scopes.get(routeKey);
-  nav.scopes.delete(routeKey);
-  nav.backHandlers.delete(routeKey);
-  if (scope) registry.closeScope(scope);
+  if (!scope) return;
+  registry.closeScope(scope, () => {
+    if (nav.scopes.get(routeKey) === scope) nav.scopes.delete(routeKey);
+    nav.backHandlers.delete(routeKey);
+  });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -29,6 +29,7 @@ const SHEET_CLOSE_DRAG = 80;
 export default function OverlayView({ overlay, failed }: { overlay: Overlay; failed: ReactNode }) {
   // Instances made inside the overlay close with it, after its last frame.
   useEffect(() => () => registry.closeScope(overlay.scope), [overlay.scope]);
+  useRedrawAfterMount();
   const close = () => closeOverlay(overlay.id);
   if (overlay.kind === 'menu') return <MenuLayer overlay={overlay} failed={failed} onClose={close} />;
   return (
@@ -53,6 +54,17 @@ export default function OverlayView({ overlay, failed }: { overlay: Overlay; fai
       </TieScopeContext.Provider>
     </Modal>
   );
+}
+
+/**
+ * One more drawing once mounted. The web's modal layer (react-native-web's Modal) makes its page
+ * element while drawing and takes it out of the page when it unmounts, so StrictMode's unmount and
+ * mount again (development builds) leaves a modal that opens visible in an element outside the
+ * page until it draws again; the next drawing makes the element anew. Elsewhere it changes nothing.
+ */
+function useRedrawAfterMount(): void {
+  const [, redraw] = useReducer(() => true, false);
+  useEffect(redraw, [redraw]);
 }
 
 /** What a screen reader calls the overlay. */

@@ -1,12 +1,13 @@
 type Listener = () => void;
 
 /**
- * The base of every screen controller: a lifecycle object with `onInit` (when it is made),
+ * The base of every screen controller: a lifecycle object with `onInit` (when it starts),
  * `onReady` (one frame later) and `onClose` (when it is removed), and the `update()` signal that
- * redraws the controller-bound regions built on it.
+ * redraws the controller-bound regions built on it. Each hook runs at most once per controller.
  */
 export abstract class Controller {
   private listeners = new Set<Listener>();
+  private started = false;
   private closed = false;
 
   onInit(): void {}
@@ -24,16 +25,31 @@ export abstract class Controller {
     return () => this.listeners.delete(listener);
   }
 
+  get isStarted(): boolean {
+    return this.started;
+  }
+
   get isClosed(): boolean {
     return this.closed;
   }
 
-  /** @internal Runs `onClose` once. */
+  /** @internal Runs `onInit` once; says whether it ran now (false when started or closed already). */
+  start(): boolean {
+    if (this.started || this.closed) return false;
+    this.started = true;
+    this.onInit();
+    return true;
+  }
+
+  /**
+   * @internal Runs `onClose` once. A controller that never started (made by a drawing React then
+   * threw away) closes without it: it has nothing running to stop.
+   */
   close(): void {
     if (this.closed) return;
     this.closed = true;
     this.listeners.clear();
-    this.onClose();
+    if (this.started) this.onClose();
   }
 }
 

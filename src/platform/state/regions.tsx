@@ -35,27 +35,23 @@ export function ObservableRegion({ children }: { children: () => ReactNode }) {
 /**
  * A controller-bound region on `type`. When first drawn it uses the registered instance (making a
  * lazy one now, and then owning it) or registers `init()` and owns that; it redraws on the
- * controller's `update()` and removes an owned controller when it goes away.
+ * controller's `update()` and removes an owned controller when it goes away (at the end of that
+ * task, so StrictMode's unmount and mount again keeps it).
  */
 export function useControllerRegion<T extends Controller>(type: ControllerType<T>, init?: () => T): T {
   const scope = useTieScope();
   const redraw = useForceRedraw();
   const [state] = useState(() => {
-    if (registry.isRegistered(type)) {
-      const owner = !registry.isMade(type);
-      return { controller: registry.lookUp(type, scope), owner };
+    if (!registry.isRegistered(type)) {
+      if (!init) throw new Error(`${type.name} is not registered and no controller was given`);
+      registry.offer(type, init());
     }
-    if (!init) throw new Error(`${type.name} is not registered and no controller was given`);
-    return { controller: registry.registerNow(type, init(), scope), owner: true };
+    return registry.resolveOwned(type, scope);
   });
 
+  useLayoutEffect(() => registry.start(state.controller), [state]);
   useEffect(() => state.controller.subscribe(redraw), [state, redraw]);
-  useEffect(
-    () => () => {
-      if (state.owner) registry.removeInstance(type, state.controller);
-    },
-    [state, type],
-  );
+  useEffect(() => (state.owner ? registry.own(type, state.controller) : undefined), [state, type]);
   return state.controller;
 }
 
@@ -73,16 +69,17 @@ export function ControllerRegion<T extends Controller>({
 }
 
 /**
- * A controller-typed screen's controller: looked up once, when the screen is first shown. A screen
- * shown without its route (as the content of a dialog or a sheet) may find its type not
- * registered; it then draws as long as it reads nothing from the controller, and a read fails
- * with the missing type's name.
+ * A controller-typed screen's controller: looked up once, when the screen is first drawn, and
+ * started once React has committed the screen. A screen shown without its route (as the content
+ * of a dialog or a sheet) may find its type not registered; it then draws as long as it reads
+ * nothing from the controller, and a read fails with the missing type's name.
  */
 export function useLookUp<T>(type: ControllerType<T>): T {
   const scope = useTieScope();
   const [instance] = useState(() =>
-    registry.isRegistered(type) ? registry.lookUp(type, scope) : notRegistered(type),
+    registry.isRegistered(type) ? registry.resolve(type, scope) : notRegistered(type),
   );
+  useLayoutEffect(() => registry.start(instance), [instance]);
   return instance;
 }
 
@@ -97,9 +94,16 @@ function notRegistered<T>(type: ControllerType<T>): T {
   }) as T;
 }
 
-/** A stateful screen's controller: registered now once, when the screen's state is made. */
+/**
+ * A stateful screen's controller: registered now once, when the screen's state is made (an
+ * existing live registration wins, and `make()`'s instance is dropped unstarted).
+ */
 export function useRegisterNow<T>(type: ControllerType<T>, make: () => T): T {
   const scope = useTieScope();
-  const [instance] = useState(() => registry.registerNow(type, make(), scope));
+  const [instance] = useState(() => {
+    registry.offer(type, make());
+    return registry.resolve(type, scope);
+  });
+  useLayoutEffect(() => registry.start(instance), [instance]);
   return instance;
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode, Suspense, useEffect, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Controller } from './controller';
 import { obs } from './observable';
-import { ControllerRegion, ObservableRegion, useLookUp } from './regions';
+import { ControllerRegion, ObservableRegion, useControllerRegion, useLookUp, useRegisterNow } from './regions';
 import { Registry, registry } from './registry';
 import { TieScopeContext } from './scope_context';
 import { TieScope } from './tie_scope';
@@ -22,6 +23,11 @@ class Probe extends Controller {
   override onClose() {
     this.events.push('close');
   }
+}
+
+/** Lets the removals that an unmount asks for run: they wait for the end of the current task. */
+async function endOfTask(): Promise<void> {
+  await act(async () => {});
 }
 
 beforeEach(() => {
@@ -204,7 +210,7 @@ describe('reactive regions', () => {
       owns: true,
     },
     { state: 'registered and made', setup: () => void registry.registerNow(Probe, new Probe()), owns: false },
-  ])('a controller-bound region on a type $state removes it on dispose: $owns', ({ setup, owns }) => {
+  ])('a controller-bound region on a type $state removes it on dispose: $owns', async ({ setup, owns }) => {
     setup();
     const view = render(
       <ControllerRegion type={Probe} init={() => new Probe()}>
@@ -213,11 +219,12 @@ describe('reactive regions', () => {
     );
     const used = registry.lookUp(Probe);
     view.unmount();
+    await endOfTask();
     expect(registry.isRegistered(Probe)).toBe(!owns);
     expect(used.isClosed).toBe(owns);
   });
 
-  it('an owning region disposed inside a live route leaves nothing behind, however often it comes and goes', () => {
+  it('an owning region disposed inside a live route leaves nothing behind, however often it comes and goes', async () => {
     const route = new TieScope('a route that lives all session');
     const page = (shown: boolean) => (
       <TieScopeContext.Provider value={route}>
@@ -233,9 +240,11 @@ describe('reactive regions', () => {
     // 50 visits of a tab page that owns its controller, ending away from it.
     for (let i = 0; i < 50; i++) {
       view.rerender(page(false));
+      await endOfTask();
       view.rerender(page(true));
     }
     view.rerender(page(false));
+    await endOfTask();
     expect(first.isClosed).toBe(true);
     expect(route.closed).toBe(false);
     expect(registry.sizes()).toEqual({ registrations: 0, scopes: 0, tied: 0 });
@@ -262,5 +271,139 @@ describe('a controller-typed screen', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Screen read />)).toThrow('Unregistered is not registered');
     error.mockRestore();
+  });
+});
+
+describe('under StrictMode', () => {
+  /** Like a stack screen's host: provides its scope and asks for its close when it unmounts. */
+  function Route({ scope, children }: { scope: TieScope; children: ReactNode }) {
+    useEffect(() => () => registry.closeScope(scope), [scope]);
+    return <TieScopeContext.Provider value={scope}>{children}</TieScopeContext.Provider>;
+  }
+
+  let seen: Set<Probe>;
+  let mounts: number;
+  function Shows({ probe }: { probe: Probe }) {
+    seen.add(probe);
+    useEffect(() => {
+      mounts++;
+    }, []);
+    return <Text>{`probe ${probe.serial}`}</Text>;
+  }
+  const LookUp = () => <Shows probe={useLookUp(Probe)} />;
+  const RegisterNow = () => <Shows probe={useRegisterNow(Probe, () => new Probe())} />;
+  const Region = () => <Shows probe={useControllerRegion(Probe, () => new Probe())} />;
+  const lazily = () => registry.registerLazily(Probe, () => new Probe());
+
+  beforeEach(() => {
+    seen = new Set();
+    mounts = 0;
+    Probe.made = 0;
+  });
+
+  it.each([
+    { screen: 'a controller-typed screen (lazy registration)', Screen: LookUp, setup: lazily },
+    { screen: 'a stateful screen (register now)', Screen: RegisterNow, setup: () => {} },
+    { screen: 'a stateful screen over its binding', Screen: RegisterNow, setup: lazily },
+    { screen: 'a controller-bound region (its own controller)', Screen: Region, setup: () => {} },
+    { screen: 'a controller-bound region (lazy registration)', Screen: Region, setup: lazily },
+  ])('$screen: one controller, started, readied and closed once', async ({ Screen, setup }) => {
+    setup();
+    const route = new TieScope('route');
+    const view = render(
+      <StrictMode>
+        <Route scope={route}>
+          <Screen />
+        </Route>
+      </StrictMode>,
+    );
+    // StrictMode drew and mounted the screen twice; it used one controller all along.
+    expect(mounts).toBe(2);
+    expect(seen.size).toBe(1);
+    const [probe] = [...seen];
+    expect(registry.lookUp(Probe)).toBe(probe);
+    await endOfTask();
+    expect(route.closed).toBe(false);
+    expect(probe.events).toEqual(['init']);
+    act(() => jest.advanceTimersByTime(20));
+    expect(probe.events).toEqual(['init', 'ready']);
+
+    view.unmount();
+    await endOfTask();
+    expect(route.closed).toBe(true);
+    expect(probe.events).toEqual(['init', 'ready', 'close']);
+    expect(registry.isRegistered(Probe)).toBe(false);
+    expect(registry.sizes()).toEqual({ registrations: 0, scopes: 0, tied: 0 });
+  });
+
+  it('an owning region keeps its controller through StrictMode’s mount again, and removes it when it goes', async () => {
+    const route = new TieScope('a route that lives all session');
+    const page = (shown: boolean) => (
+      <StrictMode>
+        <Route scope={route}>{shown ? <Region /> : null}</Route>
+      </StrictMode>
+    );
+    const view = render(page(true));
+    await endOfTask();
+    const [probe] = [...seen];
+    expect(registry.isRegistered(Probe)).toBe(true);
+    expect(probe.isClosed).toBe(false);
+    view.rerender(page(false));
+    await endOfTask();
+    expect(probe.events).toEqual(['init', 'close']);
+    expect(registry.isRegistered(Probe)).toBe(false);
+    expect(route.closed).toBe(false);
+  });
+
+  it('a drawing React throws away and starts again makes no second controller, and the region still owns it', async () => {
+    let release = () => {};
+    let waiting: Promise<void> | null = new Promise<void>((resolve) => {
+      release = () => {
+        waiting = null;
+        resolve();
+      };
+    });
+    function WaitsOnce() {
+      const probe = useControllerRegion(Probe, () => new Probe());
+      seen.add(probe);
+      if (waiting) throw waiting;
+      return <Text>{`probe ${probe.serial}`}</Text>;
+    }
+    const route = new TieScope('route');
+    const view = render(
+      <StrictMode>
+        <Route scope={route}>
+          <Suspense fallback={null}>
+            <WaitsOnce />
+          </Suspense>
+        </Route>
+      </StrictMode>,
+    );
+    const [probe] = [...seen];
+    // Drawn, thrown away: nothing started yet.
+    expect(probe.events).toEqual([]);
+    await act(async () => release());
+    expect(screen.getByText(`probe ${probe.serial}`)).toBeOnTheScreen();
+    expect(seen.size).toBe(1);
+    expect(Probe.made).toBe(1);
+    expect(probe.events).toEqual(['init']);
+
+    view.rerender(
+      <StrictMode>
+        <Route scope={route}>{null}</Route>
+      </StrictMode>,
+    );
+    await endOfTask();
+    expect(probe.events).toEqual(['init', 'close']);
+    expect(registry.isRegistered(Probe)).toBe(false);
+  });
+
+  it('closes without its hooks a controller that no committed screen started', () => {
+    const scope = new TieScope('route');
+    registry.offer(Probe, new Probe());
+    const probe = registry.resolve(Probe, scope);
+    registry.closeScope(scope);
+    expect(probe.isClosed).toBe(true);
+    expect(probe.events).toEqual([]);
   });
 });
