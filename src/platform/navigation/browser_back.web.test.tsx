@@ -177,9 +177,9 @@ describe("React Navigation's linking, as the browser's back relies on it", () =>
     const added = jest.spyOn(window, 'addEventListener');
     const removed = jest.spyOn(window, 'removeEventListener');
     await renderWebApp({ path: '/home', routes, initialRoute: '/home' });
-    const capture = (options: unknown) =>
+    const capture = (options: unknown): boolean =>
       options === true ||
-      (typeof options === 'object' && options !== null && 'capture' in options && options.capture);
+      (typeof options === 'object' && options !== null && 'capture' in options && options.capture === true);
     // The listeners in place now (StrictMode mounts the app twice in a test: what its first mount
     // added, its unmount took away).
     const held = (phase: (options: unknown) => boolean) => {
