@@ -1,0 +1,257 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+
+import { Builder, Key as SeleniumKey, type WebDriver, type WebElement } from 'selenium-webdriver';
+
+import { onFound, READ, type Driver, type Key, type RoadWatch, type Target } from './driver';
+
+function onPath(name: string): string | undefined {
+  return (process.env.PATH ?? '')
+    .split(delimiter)
+    .map((dir: string) => join(dir, name))
+    .find((path: string) => existsSync(path));
+}
+
+/** WebKitGTK's WebDriver (Debian's webkit2gtk-driver), or the one named by WEBKIT_DRIVER. */
+export function webkitDriverPath(): string {
+  const found = [process.env.WEBKIT_DRIVER, onPath('WebKitWebDriver')].find(
+    (path) => path && existsSync(path),
+  );
+  if (!found) {
+    throw new Error(
+      "No WebKitWebDriver found: install Debian's webkit2gtk-driver (apt-get install webkit2gtk-driver xvfb) or set WEBKIT_DRIVER to its path.",
+    );
+  }
+  return found;
+}
+
+/** The browser WebKitWebDriver starts: WebKitGTK's MiniBrowser (WEBKIT_BROWSER, or Debian's own). */
+function miniBrowserPath(): string {
+  // Debian keeps it in the architecture's library folder (/usr/lib/x86_64-linux-gnu/...).
+  const debian = readdirSync('/usr/lib').flatMap((arch) =>
+    ['webkit2gtk-4.1', 'webkitgtk-6.0'].map((api) => join('/usr/lib', arch, api, 'MiniBrowser')),
+  );
+  const found = [process.env.WEBKIT_BROWSER, ...debian].find((path) => path && existsSync(path));
+  if (!found) {
+    throw new Error(
+      "No MiniBrowser found: it comes with Debian's webkit2gtk-driver; or set WEBKIT_BROWSER to its path.",
+    );
+  }
+  return found;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** An X display of our own for WebKit's window (Xvfb), so that nothing shows on a desktop. */
+async function startXvfb(): Promise<{ display: string; process: ChildProcess }> {
+  const xvfb = onPath('Xvfb');
+  if (!xvfb) throw new Error("WebKit needs an X display: install Debian's xvfb (apt-get install xvfb).");
+  const child = spawn(xvfb, ['-displayfd', '1', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  const display = await new Promise<string>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`Xvfb stopped (${code})`)));
+    child.stdout!.on('data', (chunk: Buffer) => {
+      const number = chunk.toString().trim();
+      if (/^\d+$/.test(number)) resolve(`:${number}`);
+    });
+  });
+  child.removeAllListeners('exit');
+  return { display, process: child };
+}
+
+async function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const exited = once(child, 'exit');
+  child.kill();
+  await exited;
+}
+
+export interface WebKitEngine {
+  /** A road's own browser: a new WebDriver session, so a fresh profile. */
+  open(origin: string, stopServer: () => Promise<void>): Promise<{ driver: Driver; close(): Promise<void> }>;
+  close(): Promise<void>;
+}
+
+/**
+ * One WebKitWebDriver for a whole run, on an X display of its own. MiniBrowser's toolbar would hold
+ * its window at 447 px at the least: a GTK style sheet of the run's own (in its own config folder)
+ * shrinks the browser's chrome so the page can be 428 px wide. The page's content is WebKit's to
+ * draw and takes nothing from it.
+ */
+export async function startWebKit(): Promise<WebKitEngine> {
+  const driverPath = webkitDriverPath();
+  const browserPath = miniBrowserPath();
+  const xvfb = await startXvfb();
+  const config = mkdtempSync(join(tmpdir(), 'movaro-webkit-'));
+  mkdirSync(join(config, 'gtk-3.0'));
+  writeFileSync(
+    join(config, 'gtk-3.0', 'gtk.css'),
+    '* { font-size: 1px; min-width: 0; min-height: 0; padding: 0; margin: 0; border-width: 0; }\n',
+  );
+  const port = await freePort();
+  const webDriver = spawn(driverPath, [`--port=${port}`], {
+    stdio: 'ignore',
+    env: { ...process.env, DISPLAY: xvfb.display, XDG_CONFIG_HOME: config },
+  });
+  const server = `http://127.0.0.1:${port}`;
+  // Ready once it answers its status.
+  for (let ready = false; !ready;) {
+    if (webDriver.exitCode !== null) throw new Error(`WebKitWebDriver stopped (${webDriver.exitCode})`);
+    ready = await fetch(`${server}/status`).then(
+      (response) => response.ok,
+      () => false,
+    );
+    if (!ready) await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return {
+    async open(origin, stopServer) {
+      const session = await new Builder()
+        .usingServer(server)
+        .withCapabilities({
+          browserName: 'MiniBrowser',
+          'webkitgtk:browserOptions': { binary: browserPath, args: ['--automation'] },
+        })
+        .build();
+      try {
+        await sizeViewport(session, 428, 879);
+      } catch (error) {
+        await session.quit();
+        throw error;
+      }
+      return { driver: webkitDriver(session, origin, stopServer), close: () => session.quit() };
+    },
+    async close() {
+      await stop(webDriver);
+      await stop(xvfb.process);
+      rmSync(config, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Sizes the window so that the page's own viewport is `width` x `height`. */
+async function sizeViewport(session: WebDriver, width: number, height: number): Promise<void> {
+  const inner = () => session.executeScript<[number, number]>('return [innerWidth, innerHeight]');
+  await session.manage().window().setRect({ width, height });
+  const [w, h] = await inner();
+  await session
+    .manage()
+    .window()
+    .setRect({ width: width + (width - w), height: height + (height - h) });
+  const now = await inner();
+  if (now[0] !== width || now[1] !== height) {
+    throw new Error(`webkit: the page's viewport is ${now.join(' x ')}, not ${width} x ${height}`);
+  }
+}
+
+/**
+ * Classic WebDriver reports neither the console nor the page's errors, and WebKitWebDriver has no
+ * BiDi: after every load the driver puts a watcher into the page that notes console lines,
+ * uncaught errors and unhandled rejections from then on. What a page does before its load event
+ * ends (its first scripts) is not seen this way. Requests are read from the page's resource timing,
+ * which lists all of a page's own from its start; the service worker's are not seen.
+ */
+const WATCHER = `(() => {
+  if (window.__roadWatch) return;
+  const watch = { console: [], errors: [] };
+  window.__roadWatch = watch;
+  for (const level of ['log', 'info', 'warn', 'error', 'debug', 'trace']) {
+    const original = console[level];
+    console[level] = function (...args) {
+      watch.console.push(args.map(String).join(' '));
+      return original.apply(this, args);
+    };
+  }
+  addEventListener('error', (event) => watch.errors.push(String(event.error ?? event.message)));
+  addEventListener('unhandledrejection', (event) => watch.errors.push(String(event.reason)));
+})()`;
+
+/** Takes what the page's watcher noted so far, and every request URL its timeline lists. */
+const DRAIN = `return (() => {
+  const watch = window.__roadWatch;
+  const noted = watch ? { console: watch.console.splice(0), errors: watch.errors.splice(0) } : null;
+  const requests = performance.getEntriesByType('resource').map((entry) => entry.name);
+  return { noted, requests, url: location.href };
+})()`;
+
+const KEYS: Record<Key, string> = { Escape: SeleniumKey.ESCAPE, Enter: SeleniumKey.ENTER };
+
+function webkitDriver(session: WebDriver, origin: string, stopServer: () => Promise<void>): Driver {
+  const seen: RoadWatch = { console: [], errors: [], offOrigin: [] };
+  const offOrigin = new Set<string>();
+
+  const drain = async () => {
+    const { noted, requests, url } = await session.executeScript<{
+      noted: { console: string[]; errors: string[] } | null;
+      requests: string[];
+      url: string;
+    }>(DRAIN);
+    if (noted) {
+      seen.console.push(...noted.console);
+      seen.errors.push(...noted.errors);
+    }
+    for (const request of [url, ...requests]) {
+      if (/^(data|blob|about):/.test(request)) continue;
+      if (new URL(request).origin !== origin) offOrigin.add(request);
+    }
+  };
+  /** Runs a navigation: what the page noted before it is kept, and the next page is watched. */
+  const navigate = async (go: () => Promise<void>) => {
+    await drain();
+    await go();
+    await session.executeScript(WATCHER);
+  };
+  const pick = async (target: Target): Promise<WebElement> => {
+    const element = await session.executeScript<WebElement | null>(`return ${onFound(target, READ.first)}`);
+    if (!element) throw new Error(`webkit: nothing drawn for ${JSON.stringify(target)}`);
+    return element;
+  };
+  const read = <R>(target: Target, then: (found: Element[], ...args: string[]) => R, ...args: string[]) =>
+    session.executeScript<R>(`return ${onFound(target, then, ...args)}`);
+
+  return {
+    engine: 'webkit',
+    origin,
+    goto: (path) => navigate(() => session.get(new URL(path, origin).href)),
+    back: () => navigate(() => session.navigate().back()),
+    forward: () => navigate(() => session.navigate().forward()),
+    reload: () => navigate(() => session.navigate().refresh()),
+    url: () => session.getCurrentUrl(),
+    evaluate: (fn, arg) =>
+      session.executeScript(`return (${fn.toString()})(${arg === undefined ? '' : JSON.stringify(arg)})`),
+    count: (target) => read(target, READ.count),
+    attribute: (target, name) => read(target, READ.attribute, name),
+    value: (target) => read(target, READ.value),
+    async click(target) {
+      await (await pick(target)).click();
+    },
+    async fill(target, text) {
+      const element = await pick(target);
+      await element.click();
+      // Typed over what the field holds, key by key, as a customer would.
+      await read(target, READ.select);
+      await element.sendKeys(text === '' ? SeleniumKey.BACK_SPACE : text);
+    },
+    async press(key) {
+      await session.actions().sendKeys(KEYS[key]).perform();
+    },
+    async watch() {
+      await drain();
+      return { console: [...seen.console], errors: [...seen.errors], offOrigin: [...offOrigin] };
+    },
+    stopServer,
+  };
+}
