@@ -127,6 +127,8 @@ export async function startWebKit(): Promise<WebKitEngine> {
         })
         .build();
       try {
+        // A command that hangs fails within the road's time, with its own message.
+        await session.manage().setTimeouts({ pageLoad: 30_000, script: 30_000 });
         await sizeViewport(session, 428, 879);
       } catch (error) {
         await session.quit();
@@ -214,6 +216,14 @@ function webkitDriver(session: WebDriver, origin: string, stopServer: () => Prom
     await go();
     await session.executeScript(WATCHER);
   };
+  /**
+   * Goes `delta` entries through the history. It returns at once: the roads wait for the state it
+   * leads to. (The roads' traversals stay in the app's page; one that left it would be watched
+   * from its next load on.)
+   */
+  const traverse = async (delta: number) => {
+    await session.executeScript(`history.go(${delta})`);
+  };
   const pick = async (target: Target): Promise<WebElement> => {
     const element = await session.executeScript<WebElement | null>(`return ${onFound(target, READ.first)}`);
     if (!element) throw new Error(`webkit: nothing drawn for ${JSON.stringify(target)}`);
@@ -226,8 +236,12 @@ function webkitDriver(session: WebDriver, origin: string, stopServer: () => Prom
     engine: 'webkit',
     origin,
     goto: (path) => navigate(() => session.get(new URL(path, origin).href)),
-    back: () => navigate(() => session.navigate().back()),
-    forward: () => navigate(() => session.navigate().forward()),
+    // One entry back or forward in the session history, as Playwright's and BiDi's traversal go.
+    // WebDriver's own Back is the browser's back button, which in WebKit passes over the entries a
+    // page added without a user gesture (the app's own, pushed at its launch): it would leave the
+    // app where the other engines' traversal returns to the home tab.
+    back: () => navigate(() => traverse(-1)),
+    forward: () => navigate(() => traverse(1)),
     reload: () => navigate(() => session.navigate().refresh()),
     url: () => session.getCurrentUrl(),
     evaluate: (fn, arg) =>
