@@ -7,7 +7,7 @@ import { delimiter, join } from 'node:path';
 
 import { Builder, Key as SeleniumKey, type WebDriver, type WebElement } from 'selenium-webdriver';
 
-import { onFound, READ, type Driver, type Key, type RoadWatch, type Target } from './driver';
+import { describe, onFound, READ, type Driver, type Key, type RoadWatch, type Target } from './driver';
 
 function onPath(name: string): string | undefined {
   return (process.env.PATH ?? '')
@@ -119,22 +119,28 @@ export async function startWebKit(): Promise<WebKitEngine> {
   }
   return {
     async open(origin, stopServer) {
-      const session = await new Builder()
-        .usingServer(server)
-        .withCapabilities({
-          browserName: 'MiniBrowser',
-          'webkitgtk:browserOptions': { binary: browserPath, args: ['--automation'] },
-        })
-        .build();
+      const session = await limited(
+        'starting a session',
+        new Builder()
+          .usingServer(server)
+          .withCapabilities({
+            browserName: 'MiniBrowser',
+            'webkitgtk:browserOptions': { binary: browserPath, args: ['--automation'] },
+          })
+          .build(),
+      );
       try {
         // A command that hangs fails within the road's time, with its own message.
         await session.manage().setTimeouts({ pageLoad: 30_000, script: 30_000 });
-        await sizeViewport(session, 428, 879);
+        await limited('sizing the window', sizeViewport(session, 428, 879));
       } catch (error) {
         await session.quit();
         throw error;
       }
-      return { driver: webkitDriver(session, origin, stopServer), close: () => session.quit() };
+      return {
+        driver: webkitDriver(session, origin, stopServer),
+        close: () => limited('closing the session', session.quit()),
+      };
     },
     async close() {
       await stop(webDriver);
@@ -191,16 +197,32 @@ const DRAIN = `return (() => {
 
 const KEYS: Record<Key, string> = { Escape: SeleniumKey.ESCAPE, Enter: SeleniumKey.ENTER };
 
-function webkitDriver(session: WebDriver, origin: string, stopServer: () => Promise<void>): Driver {
+/** How long one WebDriver command may take before the road fails naming it. */
+const COMMAND_LIMIT = 45_000;
+
+/** `command`, or an error naming it once it has taken COMMAND_LIMIT (a stuck session fails the road, named). */
+function limited<T>(what: string, command: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const stuck = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`webkit: ${what} did not answer within ${COMMAND_LIMIT / 1000} s`)),
+      COMMAND_LIMIT,
+    );
+  });
+  return Promise.race([command, stuck]).finally(() => clearTimeout(timer));
+}
+
+function webkitDriver(webDriver: WebDriver, origin: string, stopServer: () => Promise<void>): Driver {
+  const script = <R>(what: string, source: string) => limited(what, webDriver.executeScript<R>(source));
   const seen: RoadWatch = { console: [], errors: [], offOrigin: [] };
   const offOrigin = new Set<string>();
 
   const drain = async () => {
-    const { noted, requests, url } = await session.executeScript<{
+    const { noted, requests, url } = await script<{
       noted: { console: string[]; errors: string[] } | null;
       requests: string[];
       url: string;
-    }>(DRAIN);
+    }>('reading the page watcher', DRAIN);
     if (noted) {
       seen.console.push(...noted.console);
       seen.errors.push(...noted.errors);
@@ -214,7 +236,7 @@ function webkitDriver(session: WebDriver, origin: string, stopServer: () => Prom
   const navigate = async (go: () => Promise<void>) => {
     await drain();
     await go();
-    await session.executeScript(WATCHER);
+    await script('putting the watcher into the page', WATCHER);
   };
   /**
    * Goes `delta` entries through the history. It returns at once: the roads wait for the state it
@@ -222,45 +244,51 @@ function webkitDriver(session: WebDriver, origin: string, stopServer: () => Prom
    * from its next load on.)
    */
   const traverse = async (delta: number) => {
-    await session.executeScript(`history.go(${delta})`);
+    await script(`history.go(${delta})`, `history.go(${delta})`);
   };
   const pick = async (target: Target): Promise<WebElement> => {
-    const element = await session.executeScript<WebElement | null>(`return ${onFound(target, READ.first)}`);
+    const element = await script<WebElement | null>(
+      `finding ${describe(target)}`,
+      `return ${onFound(target, READ.first)}`,
+    );
     if (!element) throw new Error(`webkit: nothing drawn for ${JSON.stringify(target)}`);
     return element;
   };
   const read = <R>(target: Target, then: (found: Element[], ...args: string[]) => R, ...args: string[]) =>
-    session.executeScript<R>(`return ${onFound(target, then, ...args)}`);
+    script<R>(`reading ${describe(target)}`, `return ${onFound(target, then, ...args)}`);
 
   return {
     engine: 'webkit',
     origin,
-    goto: (path) => navigate(() => session.get(new URL(path, origin).href)),
+    goto: (path) => navigate(() => limited(`opening ${path}`, webDriver.get(new URL(path, origin).href))),
     // One entry back or forward in the session history, as Playwright's and BiDi's traversal go.
     // WebDriver's own Back is the browser's back button, which in WebKit passes over the entries a
     // page added without a user gesture (the app's own, pushed at its launch): it would leave the
     // app where the other engines' traversal returns to the home tab.
     back: () => navigate(() => traverse(-1)),
     forward: () => navigate(() => traverse(1)),
-    reload: () => navigate(() => session.navigate().refresh()),
-    url: () => session.getCurrentUrl(),
+    reload: () => navigate(() => limited('reloading', webDriver.navigate().refresh())),
+    url: () => limited('reading the address', webDriver.getCurrentUrl()),
     evaluate: (fn, arg) =>
-      session.executeScript(`return (${fn.toString()})(${arg === undefined ? '' : JSON.stringify(arg)})`),
+      script('a script', `return (${fn.toString()})(${arg === undefined ? '' : JSON.stringify(arg)})`),
     count: (target) => read(target, READ.count),
     attribute: (target, name) => read(target, READ.attribute, name),
     value: (target) => read(target, READ.value),
     async click(target) {
-      await (await pick(target)).click();
+      await limited(`clicking ${describe(target)}`, (await pick(target)).click());
     },
     async fill(target, text) {
       const element = await pick(target);
-      await element.click();
+      await limited(`clicking ${describe(target)}`, element.click());
       // Typed over what the field holds, key by key, as a customer would.
       await read(target, READ.select);
-      await element.sendKeys(text === '' ? SeleniumKey.BACK_SPACE : text);
+      await limited(
+        `typing into ${describe(target)}`,
+        element.sendKeys(text === '' ? SeleniumKey.BACK_SPACE : text),
+      );
     },
     async press(key) {
-      await session.actions().sendKeys(KEYS[key]).perform();
+      await limited(`pressing ${key}`, webDriver.actions().sendKeys(KEYS[key]).perform());
     },
     async watch() {
       await drain();
