@@ -176,6 +176,8 @@ const WATCHER = `(() => {
   if (window.__roadWatch) return;
   const watch = { console: [], errors: [] };
   window.__roadWatch = watch;
+  // Room in the resource timeline for every request of a long road (250 by default).
+  performance.setResourceTimingBufferSize(5000);
   for (const level of ['log', 'info', 'warn', 'error', 'debug', 'trace']) {
     const original = console[level];
     console[level] = function (...args) {
