@@ -31,6 +31,8 @@ export default function OverlayView({ overlay, failed }: { overlay: Overlay; fai
   useEffect(() => () => registry.closeScope(overlay.scope), [overlay.scope]);
   useRedrawAfterMount();
   const close = () => closeOverlay(overlay.id);
+  const [shown, setShown] = useState(false);
+  useEscapeWhileFading(overlay.kind === 'dialog' && !shown, close);
   if (overlay.kind === 'menu') return <MenuLayer overlay={overlay} failed={failed} onClose={close} />;
   return (
     <Modal
@@ -39,6 +41,7 @@ export default function OverlayView({ overlay, failed }: { overlay: Overlay; fai
       // On the web the modal layer itself is the page's dialog element: it carries the name.
       aria-label={overlayName(overlay)}
       animationType={overlay.kind === 'dialog' ? 'fade' : 'none'}
+      onShow={() => setShown(true)}
       onRequestClose={close}
       statusBarTranslucent
       navigationBarTranslucent
@@ -54,6 +57,22 @@ export default function OverlayView({ overlay, failed }: { overlay: Overlay; fai
       </TieScopeContext.Provider>
     </Modal>
   );
+}
+
+/**
+ * Escape closes a dialog from its first frame on the web: react-native-web's modal listens for it
+ * only once its fade-in has ended (`onShow`), a third of a second later. Until then the newest dialog
+ * is the top one, so the key is its own.
+ */
+function useEscapeWhileFading(fading: boolean, close: () => void): void {
+  useEffect(() => {
+    if (!fading || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    document.addEventListener('keyup', onKey);
+    return () => document.removeEventListener('keyup', onKey);
+  }, [fading, close]);
 }
 
 /**
