@@ -1,5 +1,6 @@
+import { holdBuild } from './build_claim';
 import { registerPageWorker } from './worker_registration';
-import { followUpdates, holdBuild, type UpdatingRegistration } from './worker_updates';
+import type { UpdatingRegistration } from './worker_updates';
 
 /**
  * Registers the exported page's service worker once its first screen is painted (`registerPageWorker`),
@@ -9,15 +10,14 @@ import { followUpdates, holdBuild, type UpdatingRegistration } from './worker_up
 export function registerServiceWorker(): void {
   if (typeof window === 'undefined') return;
   holdBuild(window, navigator.locks);
-  registerPageWorker(window, (registration) =>
-    followUpdates(
-      {
-        document,
-        navigator,
-        location,
-        now: () => Date.now(),
-      },
-      registration as UpdatingRegistration,
-    ),
-  );
+  // The updates' code comes with the registration, after the first screen: the first script
+  // carries none of it.
+  registerPageWorker(window, (registration) => {
+    void import('./worker_updates').then(({ followUpdates }) =>
+      followUpdates(
+        { document, navigator, location, now: () => Date.now() },
+        registration as UpdatingRegistration,
+      ),
+    );
+  });
 }

@@ -2,10 +2,10 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { UpdateNotice } from './update_notice';
+import { holdBuild } from './build_claim';
 import {
   applyUpdate,
   followUpdates,
-  holdBuild,
   isUpdateReady,
   resetUpdatesForTests,
   type UpdatingRegistration,
