@@ -32,7 +32,7 @@ export default function OverlayView({ overlay, failed }: { overlay: Overlay; fai
   useRedrawAfterMount();
   const close = () => closeOverlay(overlay.id);
   const [shown, setShown] = useState(false);
-  useEscapeWhileFading(overlay.kind === 'dialog' && !shown, close);
+  useEscapeWhileFading(overlay.kind !== 'menu' && !shown, close);
   if (overlay.kind === 'menu') return <MenuLayer overlay={overlay} failed={failed} onClose={close} />;
   return (
     <Modal
@@ -60,9 +60,9 @@ export default function OverlayView({ overlay, failed }: { overlay: Overlay; fai
 }
 
 /**
- * Escape closes a dialog from its first frame on the web: react-native-web's modal listens for it
- * only once its fade-in has ended (`onShow`), a third of a second later. Until then the newest dialog
- * is the top one, so the key is its own.
+ * Escape closes a dialog or a sheet from its first frame on the web: react-native-web's modal listens
+ * for it only once it has shown (`onShow`: a dialog after its fade-in, a third of a second later; a
+ * sheet a drawing after it mounts). Until then the newest overlay is the top one, so the key is its own.
  */
 function useEscapeWhileFading(fading: boolean, close: () => void): void {
   useEffect(() => {
