@@ -10,7 +10,7 @@ import { startWebKit } from './webkit_driver';
 
 // The main roads in Firefox and WebKit (`npm run test:engines`, config in
 // playwright.engines.config.ts): one browser per engine for the whole run, each road in a fresh
-// profile of its own. Chromium walks the same roads in e2e/engine_roads.spec.ts.
+// profile of its own. Chromium walks the same roads in the Playwright suite (the `engine_roads` journey).
 
 interface Engine {
   open(origin: string, stopServer: () => Promise<void>): Promise<{ driver: Driver; close(): Promise<void> }>;

@@ -16,7 +16,7 @@ import {
 
 /**
  * The journeys' main roads, once for every engine: each is a list of steps against a `Driver`.
- * `e2e/engine_roads.spec.ts` walks them in Chromium, `e2e/engines/roads.engines.ts` in Firefox and
+ * The `engine_roads` journey walks them in Chromium, `e2e/engines/roads.engines.ts` in Firefox and
  * WebKit. Every wait is for a state of the page, with room for a slow, busy machine.
  */
 
