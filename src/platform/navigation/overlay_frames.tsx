@@ -86,6 +86,32 @@ function useRedrawAfterMount(): void {
   useEffect(redraw, [redraw]);
 }
 
+/**
+ * The area around a menu or a sheet, which closes it when tapped (`onClose` absent: it takes the tap
+ * and does nothing). The web closes these with Escape, and a backdrop that could take the focus would
+ * be where the modal layer's focus trap sends Tab and Shift+Tab, so it is a plain area there.
+ */
+function Backdrop({ onClose }: { onClose?: () => void }) {
+  if (Platform.OS === 'web') {
+    return (
+      <View
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={() => onClose !== undefined}
+        onResponderRelease={onClose}
+      />
+    );
+  }
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={onClose}
+      accessibilityLabel="Close"
+      role="button"
+      focusable={false}
+    />
+  );
+}
+
 /** What a screen reader calls the overlay. */
 function overlayName(overlay: Overlay): string {
   return overlay.options.label ?? { dialog: 'Dialog', sheet: 'Sheet', menu: 'Menu' }[overlay.kind];
@@ -117,23 +143,7 @@ function MenuLayer({
     >
       <TieScopeContext.Provider value={overlay.scope}>
         <View style={styles.fill}>
-          {Platform.OS === 'web' ? (
-            // Escape closes the menu on the web; a backdrop that could take the focus would catch
-            // the modal layer's focus trap, so it is a plain area there.
-            <View
-              style={StyleSheet.absoluteFill}
-              onStartShouldSetResponder={() => true}
-              onResponderRelease={onClose}
-            />
-          ) : (
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={onClose}
-              accessibilityLabel="Close"
-              role="button"
-              focusable={false}
-            />
-          )}
+          <Backdrop onClose={onClose} />
           <OverlayContent overlay={overlay} failed={failed} />
         </View>
       </TieScopeContext.Provider>
@@ -204,23 +214,7 @@ function SheetFrame({
 
   return (
     <View style={[styles.fill, styles.barrier, styles.bottom, { paddingTop: insets.top }]}>
-      {Platform.OS === 'web' ? (
-        // The web closes the sheet with Escape; a backdrop that could take the focus would be where
-        // the modal layer's focus trap sends Tab and Shift+Tab, so it is a plain area there.
-        <View
-          style={StyleSheet.absoluteFill}
-          onStartShouldSetResponder={() => dismissible}
-          onResponderRelease={onClose}
-        />
-      ) : (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismissible ? onClose : undefined}
-          accessibilityLabel="Close"
-          accessibilityRole="button"
-          focusable={false}
-        />
-      )}
+      <Backdrop onClose={dismissible ? onClose : undefined} />
       <Animated.View
         {...cardRole(overlay)}
         {...responder.panHandlers}
