@@ -25,7 +25,9 @@ const max = Number(opt('max', '2'));
 const scale = Number(opt('scale', '1'));
 const [beforeDist, afterDist] = args;
 if (!beforeDist || !afterDist) {
-  console.error('usage: node scripts/compare_route_shots.mjs <before dist> <after dist> [--port N] [--out DIR] [--max N]');
+  console.error(
+    'usage: node scripts/compare_route_shots.mjs <before dist> <after dist> [--port N] [--out DIR] [--max N]',
+  );
   process.exit(2);
 }
 
@@ -60,7 +62,13 @@ function drawnPictures(page) {
       .map((img) => {
         const box = img.getBoundingClientRect();
         const file = img.src.replace(/^.*\//, '').replace(/\.[0-9a-f]{32}(@\dx)?\.png.*$/, '$1.png');
-        return { file, width: box.width, height: box.height, naturalWidth: img.naturalWidth, naturalHeight: img.naturalHeight };
+        return {
+          file,
+          width: box.width,
+          height: box.height,
+          naturalWidth: img.naturalWidth,
+          naturalHeight: img.naturalHeight,
+        };
       })
       .filter((p) => p.width > 0 && p.height > 0),
   );
@@ -131,9 +139,14 @@ try {
     const d = difference(before.shots.get(route), after.shots.get(route));
     if (d.max > max) failed++;
     rows.push({ route, ...d });
-    console.log(`${d.max > max ? 'DIFFERS' : 'same   '}  ${route}  max channel difference ${d.max}, ${d.pixels} pixels differ`);
+    console.log(
+      `${d.max > max ? 'DIFFERS' : 'same   '}  ${route}  max channel difference ${d.max}, ${d.pixels} pixels differ`,
+    );
   }
-  for (const [label, { pictures }] of [['before', before], ['after', after]]) {
+  for (const [label, { pictures }] of [
+    ['before', before],
+    ['after', after],
+  ]) {
     const largest = new Map();
     for (const p of pictures) {
       const seen = largest.get(p.file);
@@ -141,12 +154,19 @@ try {
     }
     console.log(`\n${label}: largest box of each picture (CSS px at 428 x 879) and its file`);
     for (const [file, p] of [...largest].sort()) {
-      console.log(`  ${file}  drawn ${p.width.toFixed(1)} x ${p.height.toFixed(1)} on ${p.route}  file ${p.naturalWidth} x ${p.naturalHeight}`);
+      console.log(
+        `  ${file}  drawn ${p.width.toFixed(1)} x ${p.height.toFixed(1)} on ${p.route}  file ${p.naturalWidth} x ${p.naturalHeight}`,
+      );
     }
   }
-  writeFileSync(path.join(out, 'report.json'), JSON.stringify({ max, rows, before: before.pictures, after: after.pictures }, null, 2));
+  writeFileSync(
+    path.join(out, 'report.json'),
+    JSON.stringify({ max, rows, before: before.pictures, after: after.pictures }, null, 2),
+  );
 } finally {
   await browser.close();
 }
-console.log(failed ? `\n${failed} route(s) differ by more than ${max}` : `\nevery route within ${max} per channel`);
+console.log(
+  failed ? `\n${failed} route(s) differ by more than ${max}` : `\nevery route within ${max} per channel`,
+);
 process.exit(failed ? 1 : 0);
