@@ -17,8 +17,19 @@ const platforms = ['android', 'ios'];
 
 function exportBundles(outDir, extra) {
   rmSync(outDir, { recursive: true, force: true });
-  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir, ...extra];
-  const result = spawnSync('npx', args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, CI: '1' } });
+  const args = [
+    'expo',
+    'export',
+    ...platforms.flatMap((p) => ['--platform', p]),
+    '--output-dir',
+    outDir,
+    ...extra,
+  ];
+  const result = spawnSync('npx', args, {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
   const out = result.stdout?.toString() ?? '';
   if (result.status !== 0) {
     process.stdout.write(out);
@@ -61,7 +72,9 @@ for (const platform of platforms) {
   const isStatic = (m) => !viaBabel(m) && graph.isEsModuleSource(m.source, m.path);
   const report = [];
   for (const cycle of graph.staticImportCycles(modules, isStatic)) {
-    report.push(`a require cycle of ${cycle.modules.length} modules holds ${cycle.static.length} compiled statically:`);
+    report.push(
+      `a require cycle of ${cycle.modules.length} modules holds ${cycle.static.length} compiled statically:`,
+    );
     report.push(...cycle.modules.map((m) => `    ${isStatic(m) ? '*' : ' '} ${m.path}`));
   }
   for (const m of modules.filter(isStatic)) {
@@ -71,22 +84,34 @@ for (const platform of platforms) {
   const importedStatically = new Set(modules.filter(isStatic).flatMap((m) => m.edges));
   for (const m of modules) {
     if (isStatic(m) || !importedStatically.has(m.id)) continue;
-    if (graph.isEsModuleSource(m.source, m.path) ? graph.reassignedExports(m.source, m.path).length : graph.setsExportsLater(m.source, m.path)) {
-      report.push(`${m.path} changes its exports from a function, and a module compiled statically imports it`);
+    if (
+      graph.isEsModuleSource(m.source, m.path)
+        ? graph.reassignedExports(m.source, m.path).length
+        : graph.setsExportsLater(m.source, m.path)
+    ) {
+      report.push(
+        `${m.path} changes its exports from a function, and a module compiled statically imports it`,
+      );
     }
   }
   // The phones leave out Expo's web-streams polyfill (scripts/metro_transformer.js); a rename of
   // its file upstream would bring its 60 KB back without a word.
   if (/ReadableStreamDefaultReader/.test(code)) {
     faults += 1;
-    console.error(`${platform}: the web-streams polyfill is in the bundle: scripts/metro_transformer.js no longer finds its file`);
+    console.error(
+      `${platform}: the web-streams polyfill is in the bundle: scripts/metro_transformer.js no longer finds its file`,
+    );
   }
   const counted = `${modules.length} modules, ${modules.filter(isStatic).length} compiled statically`;
   if (report.length) {
     faults += report.length;
-    console.error(`${platform} (${counted}): the static import transform is not safe here:\n  ${report.join('\n  ')}`);
+    console.error(
+      `${platform} (${counted}): the static import transform is not safe here:\n  ${report.join('\n  ')}`,
+    );
   } else {
-    console.log(`${platform} module graph (${counted}): no cycle through a static module, no export changed later.`);
+    console.log(
+      `${platform} module graph (${counted}): no cycle through a static module, no export changed later.`,
+    );
   }
 }
 rmSync(graphDir, { recursive: true, force: true });

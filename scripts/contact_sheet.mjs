@@ -30,7 +30,8 @@ function naturalSize(file, bytes) {
 
 const files = fs
   .readdirSync(imagesDir)
-  .filter((f) => /\.(svg|png)$/.test(f))
+  // Each raster picture once (its plain-named file, at 2x).
+  .filter((f) => /\.(svg|png)$/.test(f) && !/@\dx\.png$/.test(f))
   .sort();
 const rows = Math.ceil(files.length / COLUMNS);
 const width = GAP + COLUMNS * (TILE + GAP);

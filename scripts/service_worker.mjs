@@ -55,8 +55,10 @@ function precacheFiles(outDir) {
       'manifest.webmanifest',
       'robots.txt',
     ],
-    // Expo keeps a package's files under assets/node_modules/ (the faces among them).
-    globIgnores: [],
+    // Expo keeps a package's files under assets/node_modules/ (the faces among them). A picture's
+    // files for other densities ("name.<hash>@3x.png") are the phones': the web build refers to the
+    // plain-named file only.
+    globIgnores: ['assets/**/*@[0-9]x.png'],
     manifestTransforms: [namedByContent],
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   };

@@ -38,7 +38,19 @@ const ALWAYS = [
 ].join('');
 
 /** The OpenType features that text shaping applies without being asked. */
-const DEFAULT_FEATURES = ['ccmp', 'locl', 'rlig', 'rvrn', 'calt', 'clig', 'liga', 'kern', 'dist', 'mark', 'mkmk'];
+const DEFAULT_FEATURES = [
+  'ccmp',
+  'locl',
+  'rlig',
+  'rvrn',
+  'calt',
+  'clig',
+  'liga',
+  'kern',
+  'dist',
+  'mark',
+  'mkmk',
+];
 
 function sourceFiles(dir) {
   const out = [];

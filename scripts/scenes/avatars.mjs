@@ -28,8 +28,9 @@ const agent = () =>
 // The customer appears on the profile and beside their own chat messages.
 const customer = () => bust({ bg: C.lilac, skin: C.skinLight, hair: C.hairBrown, shirt: C.ink, beard: true });
 
+// Faces go soft first when a 3x phone scales a 2x picture up: phones have a 3x file of each (a few KB).
 export default [
-  { out: 'img_ellipse24.png', width: 50, height: 50, svg: agent },
-  { out: 'img_ellipse24_50x50.png', width: 50, height: 50, svg: customer },
-  { out: 'img_ellipse240.png', width: 110, height: 110, svg: customer },
+  { out: 'img_ellipse24.png', width: 50, height: 50, svg: agent, scales: [2, 3] },
+  { out: 'img_ellipse24_50x50.png', width: 50, height: 50, svg: customer, scales: [2, 3] },
+  { out: 'img_ellipse240.png', width: 110, height: 110, svg: customer, scales: [2, 3] },
 ];

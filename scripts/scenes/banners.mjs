@@ -44,7 +44,10 @@ ${parcel(20, 76, 30, 28, 'purple')}${parcel(48, 84, 24, 20, 'white')}
   );
 }
 
+// The home page's two pictures have fine lines and small marks: phones have a 3x file of each
+// (about 40 KB for both). The full-screen pictures and maps stay at 2x on phones too: a 3x file of
+// every picture would add about 480 KB to the Android export, more than its budget leaves.
 export default [
-  { out: 'slider1st.png', width: 333, height: 150, svg: slider },
-  { out: 'sub_banner.png', width: 396, height: 132, svg: subBanner },
+  { out: 'slider1st.png', width: 333, height: 150, svg: slider, scales: [2, 3] },
+  { out: 'sub_banner.png', width: 396, height: 132, svg: subBanner, scales: [2, 3] },
 ];

@@ -67,7 +67,9 @@ describe('CustomImageView chooses what to draw', () => {
     render(
       <CustomImageView imagePath={PNG} width={100} height={50} radius={BorderRadiusStyle.roundedBorder16} />,
     );
-    const clip = screen.UNSAFE_getByType(Image).parent!.parent!;
+    // The nearest box around the picture that has a style of its own.
+    let clip = screen.UNSAFE_getByType(Image).parent!;
+    while (!clip.props.style) clip = clip.parent!;
     expect(StyleSheet.flatten(clip.props.style)).toMatchObject({
       overflow: 'hidden',
       borderTopLeftRadius: 16,

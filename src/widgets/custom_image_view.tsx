@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { Image, Pressable, View, type ImageResizeMode, type ViewStyle } from 'react-native';
+import { Pressable, View, type ImageResizeMode, type ViewStyle } from 'react-native';
 
 import { resolveImage, type ImagePath } from '../core/assets/image_manifest';
 import { marginStyle, type Insets } from '../core/utils/size_utils';
@@ -79,7 +79,8 @@ export function CustomImageView(props: CustomImageViewProps) {
 
   const outer: ViewStyle | null = marginStyle(margin);
   // A tappable picture drawn under 24 takes taps on 24 or more (its drawing and place unchanged).
-  const target = onTap && width !== undefined && height !== undefined ? widerTarget({ width, height }, margin) : null;
+  const target =
+    onTap && width !== undefined && height !== undefined ? widerTarget({ width, height }, margin) : null;
   const body = onTap ? (
     <Pressable
       role="button"
@@ -128,13 +129,15 @@ function Picture({
       </View>
     );
   }
+  const { Component: Raster } = entry;
   return (
-    <Image
+    <Raster
       source={entry.source}
-      style={{ width, height }}
-      resizeMode={fit ?? 'cover'}
+      width={width}
+      height={height}
+      fit={fit ?? 'cover'}
       testID={testID}
-      {...a11y}
+      a11y={a11y}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -218,7 +219,30 @@ describe('vector files', () => {
 describe('raster files', () => {
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-  it.each(pngPaths)('%s is a PNG of sensible size', (p) => {
+  /**
+   * The files of a picture, by density: its plain-named file is drawn at 2x (the one the web
+   * serves), and "name@3x.png" beside it at 3x (for phones).
+   */
+  function densityFiles(p: string): Map<number, string> {
+    const files = new Map<number, string>();
+    if (fs.existsSync(path.join(root, p))) files.set(2, p);
+    const base = path.basename(p, '.png');
+    for (const file of fs.readdirSync(path.join(root, path.dirname(p)))) {
+      const density = /^@(\d)x\.png$/.exec(file.slice(base.length));
+      if (file.startsWith(base) && density) files.set(Number(density[1]), path.join(path.dirname(p), file));
+    }
+    return files;
+  }
+
+  const allFiles = pngPaths.flatMap((p) => [...densityFiles(p).values()]);
+
+  it.each(pngPaths)('%s is its plain-named file at 2x, with at most a 3x file beside it', (p) => {
+    const densities = [...densityFiles(p).keys()];
+    expect(densities).toContain(2);
+    expect(densities.filter((d) => d !== 2 && d !== 3)).toEqual([]);
+  });
+
+  it.each(allFiles)('%s is a PNG of sensible size', (p) => {
     const bytes = read(p);
     expect(bytes.subarray(0, 8).equals(signature)).toBe(true);
     const { width, height } = pngSize(bytes);
@@ -229,17 +253,33 @@ describe('raster files', () => {
     expect(bytes.length).toBeLessThan(300 * 1024);
   });
 
-  // Full-screen pictures are drawn at twice the 428 x 879 design frame.
+  // The largest box each picture is drawn in at the 428 x 879 design window (the full-screen ones
+  // fill it); its files are that box at each density they have.
   it.each([
-    ['assets/images/onboarding_1st.png', 856, 1758],
-    ['assets/images/onboarding_2nd.png', 856, 1758],
-    ['assets/images/onboarding_3rd.png', 856, 1758],
-    ['assets/images/live_tracking_bg.png', 856, 1758],
-    ['assets/images/img_livetrackingtwo.png', 856, 1758],
-    ['assets/images/img_deliverytracki_353x428.png', 856, 706],
-    ['assets/images/img_deliverytracki_385x428.png', 856, 770],
-    ['assets/images/img_ellipse240.png', 220, 220],
-  ] as const)('%s is %d x %d', (p, width, height) => {
-    expect(pngSize(read(p))).toEqual({ width, height });
+    ['assets/images/onboarding_1st.png', 428, 879],
+    ['assets/images/onboarding_2nd.png', 428, 879],
+    ['assets/images/onboarding_3rd.png', 428, 879],
+    ['assets/images/live_tracking_bg.png', 428, 879],
+    ['assets/images/img_livetrackingtwo.png', 428, 879],
+    ['assets/images/img_deliverytracki_353x428.png', 428, 353],
+    ['assets/images/img_deliverytracki_385x428.png', 428, 385],
+    ['assets/images/img_rectangle4428.png', 396, 224],
+    ['assets/images/slider1st.png', 333, 150],
+    ['assets/images/sub_banner.png', 396, 132],
+    ['assets/images/img_ellipse240.png', 110, 110],
+    ['assets/images/img_ellipse24.png', 50, 50],
+    ['assets/images/img_ellipse24_50x50.png', 50, 50],
+  ] as const)('%s, drawn at most %d x %d, is that box at each density', (p, width, height) => {
+    const files = densityFiles(p);
+    expect(files.size).toBeGreaterThan(0);
+    for (const [density, file] of files) {
+      expect([file, pngSize(read(file))]).toEqual([file, { width: width * density, height: height * density }]);
+    }
+  });
+
+  it('are what their scenes render (run npm run assets:build after changing a scene)', () => {
+    const run = spawnSync(process.execPath, ['scripts/render_images.mjs', '--check'], { encoding: 'utf8' });
+    expect(run.stderr).toBe('');
+    expect(run.status).toBe(0);
   });
 });

@@ -1,4 +1,7 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import type { ImageEntry } from './image_entry';
+import { RasterPicture } from './raster_picture';
 import AddIcon from '../../../assets/images/add_icon.svg';
 import ApplePay from '../../../assets/images/apple_pay.svg';
 import CallIcon from '../../../assets/images/call_icon.svg';
@@ -86,10 +89,14 @@ import TrackingLocationIcon from '../../../assets/images/tracking_location_icon.
 import TrackingOrderTimeLine from '../../../assets/images/tracking_order_time_line.svg';
 import UserIcon from '../../../assets/images/user_icon.svg';
 
+/** A raster file of the pack, drawn by `RasterPicture`. */
+const raster = (source: ImageSourcePropType) => ({ kind: 'raster', source, Component: RasterPicture }) as const;
+
 /**
  * Every picture under `assets/images/`, keyed by the path string that screens pass to
  * `CustomImageView`. Typing the keys makes a misspelt or missing picture a compile error.
  */
+
 export const imageManifest = {
   'assets/images/add_icon.svg': { kind: 'svg', Component: AddIcon },
   'assets/images/apple_pay.svg': { kind: 'svg', Component: ApplePay },
@@ -114,12 +121,12 @@ export const imageManifest = {
   'assets/images/img_car.svg': { kind: 'svg', Component: ImgCar },
   'assets/images/img_checkmark.svg': { kind: 'svg', Component: ImgCheckmark },
   'assets/images/img_checkmark_deep_purple_600.svg': { kind: 'svg', Component: ImgCheckmarkDeepPurple600 },
-  'assets/images/img_deliverytracki_353x428.png': { kind: 'raster', source: require('../../../assets/images/img_deliverytracki_353x428.png') },
-  'assets/images/img_deliverytracki_385x428.png': { kind: 'raster', source: require('../../../assets/images/img_deliverytracki_385x428.png') },
+  'assets/images/img_deliverytracki_353x428.png': raster(require('../../../assets/images/img_deliverytracki_353x428.png')),
+  'assets/images/img_deliverytracki_385x428.png': raster(require('../../../assets/images/img_deliverytracki_385x428.png')),
   'assets/images/img_download.svg': { kind: 'svg', Component: ImgDownload },
-  'assets/images/img_ellipse24.png': { kind: 'raster', source: require('../../../assets/images/img_ellipse24.png') },
-  'assets/images/img_ellipse240.png': { kind: 'raster', source: require('../../../assets/images/img_ellipse240.png') },
-  'assets/images/img_ellipse24_50x50.png': { kind: 'raster', source: require('../../../assets/images/img_ellipse24_50x50.png') },
+  'assets/images/img_ellipse24.png': raster(require('../../../assets/images/img_ellipse24.png')),
+  'assets/images/img_ellipse240.png': raster(require('../../../assets/images/img_ellipse240.png')),
+  'assets/images/img_ellipse24_50x50.png': raster(require('../../../assets/images/img_ellipse24_50x50.png')),
   'assets/images/img_eye_black_900.svg': { kind: 'svg', Component: ImgEyeBlack900 },
   'assets/images/img_eye_gray_600.svg': { kind: 'svg', Component: ImgEyeGray600 },
   'assets/images/img_fire.svg': { kind: 'svg', Component: ImgFire },
@@ -133,7 +140,7 @@ export const imageManifest = {
   'assets/images/img_ic_add.svg': { kind: 'svg', Component: ImgIcAdd },
   'assets/images/img_ic_radio_button.svg': { kind: 'svg', Component: ImgIcRadioButton },
   'assets/images/img_icheadset.svg': { kind: 'svg', Component: ImgIcheadset },
-  'assets/images/img_livetrackingtwo.png': { kind: 'raster', source: require('../../../assets/images/img_livetrackingtwo.png') },
+  'assets/images/img_livetrackingtwo.png': raster(require('../../../assets/images/img_livetrackingtwo.png')),
   'assets/images/img_location_black_900.svg': { kind: 'svg', Component: ImgLocationBlack900 },
   'assets/images/img_location_deep_purple_600.svg': { kind: 'svg', Component: ImgLocationDeepPurple600 },
   'assets/images/img_location_white_a700.svg': { kind: 'svg', Component: ImgLocationWhiteA700 },
@@ -147,7 +154,7 @@ export const imageManifest = {
   'assets/images/img_payment1.svg': { kind: 'svg', Component: ImgPayment1 },
   'assets/images/img_plus.svg': { kind: 'svg', Component: ImgPlus },
   'assets/images/img_plus_black_900.svg': { kind: 'svg', Component: ImgPlusBlack900 },
-  'assets/images/img_rectangle4428.png': { kind: 'raster', source: require('../../../assets/images/img_rectangle4428.png') },
+  'assets/images/img_rectangle4428.png': raster(require('../../../assets/images/img_rectangle4428.png')),
   'assets/images/img_refresh.svg': { kind: 'svg', Component: ImgRefresh },
   'assets/images/img_save.svg': { kind: 'svg', Component: ImgSave },
   'assets/images/img_search.svg': { kind: 'svg', Component: ImgSearch },
@@ -162,7 +169,7 @@ export const imageManifest = {
   'assets/images/img_xmlid1.svg': { kind: 'svg', Component: ImgXmlid1 },
   'assets/images/img_zaveze.svg': { kind: 'svg', Component: ImgZaveze },
   'assets/images/img_zaveze_black_900_22x22.svg': { kind: 'svg', Component: ImgZavezeBlack90022x22 },
-  'assets/images/live_tracking_bg.png': { kind: 'raster', source: require('../../../assets/images/live_tracking_bg.png') },
+  'assets/images/live_tracking_bg.png': raster(require('../../../assets/images/live_tracking_bg.png')),
   'assets/images/location_icon.svg': { kind: 'svg', Component: LocationIcon },
   'assets/images/mail_icon.svg': { kind: 'svg', Component: MailIcon },
   'assets/images/master_card.svg': { kind: 'svg', Component: MasterCard },
@@ -171,9 +178,9 @@ export const imageManifest = {
   'assets/images/minus_icon.svg': { kind: 'svg', Component: MinusIcon },
   'assets/images/notification_icon.svg': { kind: 'svg', Component: NotificationIcon },
   'assets/images/notification_icon_selected.svg': { kind: 'svg', Component: NotificationIconSelected },
-  'assets/images/onboarding_1st.png': { kind: 'raster', source: require('../../../assets/images/onboarding_1st.png') },
-  'assets/images/onboarding_2nd.png': { kind: 'raster', source: require('../../../assets/images/onboarding_2nd.png') },
-  'assets/images/onboarding_3rd.png': { kind: 'raster', source: require('../../../assets/images/onboarding_3rd.png') },
+  'assets/images/onboarding_1st.png': raster(require('../../../assets/images/onboarding_1st.png')),
+  'assets/images/onboarding_2nd.png': raster(require('../../../assets/images/onboarding_2nd.png')),
+  'assets/images/onboarding_3rd.png': raster(require('../../../assets/images/onboarding_3rd.png')),
   'assets/images/order_icon.svg': { kind: 'svg', Component: OrderIcon },
   'assets/images/order_icon_selected.svg': { kind: 'svg', Component: OrderIconSelected },
   'assets/images/order_tracking.svg': { kind: 'svg', Component: OrderTracking },
@@ -183,8 +190,8 @@ export const imageManifest = {
   'assets/images/send_msg_icon.svg': { kind: 'svg', Component: SendMsgIcon },
   'assets/images/send_package_icon.svg': { kind: 'svg', Component: SendPackageIcon },
   'assets/images/shipment_price.svg': { kind: 'svg', Component: ShipmentPrice },
-  'assets/images/slider1st.png': { kind: 'raster', source: require('../../../assets/images/slider1st.png') },
-  'assets/images/sub_banner.png': { kind: 'raster', source: require('../../../assets/images/sub_banner.png') },
+  'assets/images/slider1st.png': raster(require('../../../assets/images/slider1st.png')),
+  'assets/images/sub_banner.png': raster(require('../../../assets/images/sub_banner.png')),
   'assets/images/tick_icon.svg': { kind: 'svg', Component: TickIcon },
   'assets/images/time_line_icon.svg': { kind: 'svg', Component: TimeLineIcon },
   'assets/images/tracking_location_icon.svg': { kind: 'svg', Component: TrackingLocationIcon },
