@@ -62,13 +62,14 @@ export function watchFrames(family: string, word: string, ms: number): void {
   const launch: LaunchRecord & { done: boolean } = { frames: [], events: [], done: false };
   window.__launch = launch;
   const now = () => Math.round(performance.now());
-  const ids = new WeakMap<FontFace, number>();
-  let nextId = 0;
+  // Each face the watcher has seen, held (an engine may give a face it holds a new script object
+  // once the old one is collected): a new id is a new face.
+  const ids = new Map<FontFace, number>();
   const wordFaces = () =>
     [...document.fonts]
       .filter((f) => f.family.replace(/"/g, '') === family)
       .map((f) => {
-        if (!ids.has(f)) ids.set(f, nextId++);
+        if (!ids.has(f)) ids.set(f, ids.size);
         return `${ids.get(f)}:${f.status}`;
       });
   const note = (what: string) => launch.events.push({ t: now(), what, faces: wordFaces() });
