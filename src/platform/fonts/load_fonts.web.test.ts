@@ -60,13 +60,8 @@ describe('the web fonts', () => {
     const first = loadFirstFonts();
     expect(wordFaces()).toHaveLength(1);
     const [word] = wordFaces();
-    expect(word.source).toBe('url("/fonts/splash_word_700.woff2") format("woff2")');
-    expect(word.descriptors).toEqual({
-      style: 'normal',
-      weight: '700',
-      display: 'swap',
-      unicodeRange: 'U+0000-00FF',
-    });
+    expect(word.source).toBe('url("/fonts/splash_word_700.woff2")');
+    expect(word.descriptors).toEqual({ weight: '700', display: 'swap' });
     expect(word.status).toBe('loading');
     // No style sheet declares it: the engine never makes it again as the sheets change.
     expect(document.head.querySelectorAll('style')).toHaveLength(0);

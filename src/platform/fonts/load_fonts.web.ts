@@ -29,9 +29,9 @@ function settle(work: Promise<unknown>, ms: number): Promise<void> {
   });
 }
 
-function fontReady(family: string, weight: number, text?: string): Promise<unknown> {
+function fontReady(family: string, weight: number): Promise<unknown> {
   // Without a text to match, the browser fetches the face's Latin file only.
-  return document.fonts?.load ? document.fonts.load(`${weight} 16px "${family}"`, text) : Promise.resolve();
+  return document.fonts?.load ? document.fonts.load(`${weight} 16px "${family}"`) : Promise.resolve();
 }
 
 function addStyle(id: string, rules: string[]): void {

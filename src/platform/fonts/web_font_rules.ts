@@ -67,13 +67,12 @@ const FONT_DISPLAY = 'swap';
  * Returns it (`load()` fetches it, if it is not in yet).
  */
 export function declareWordFace(uri: string): FontFace {
-  const family = (face: FontFace) => face.family.replace(/"/g, '');
-  for (const face of document.fonts) if (family(face) === SPLASH_WORD_FAMILY) return face;
-  const face = new FontFace(SPLASH_WORD_FAMILY, `url("${uri}") format("woff2")`, {
-    style: 'normal',
+  // (Chromium gives the family back quoted.)
+  for (const face of document.fonts) if (face.family.includes(SPLASH_WORD_FAMILY)) return face;
+  // Only the word names the family, and its file is fetched whatever the text: no range to give.
+  const face = new FontFace(SPLASH_WORD_FAMILY, `url("${uri}")`, {
     weight: String(FIRST_FACE.weight),
     display: FONT_DISPLAY,
-    unicodeRange: 'U+0000-00FF',
   });
   document.fonts.add(face);
   return face;
