@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 /** The module as a fresh page's first script has it. */
-const loadFonts = () => require('./load_fonts') as typeof import('./load_fonts');
+const loadFonts = () => import('./load_fonts');
 const wordFaces = () => faces.filter((f) => f.family === SPLASH_WORD_FAMILY);
 const faceRules = () =>
   (document.getElementById('movaro-fonts')?.textContent ?? '').split('@font-face').slice(1);
@@ -56,7 +56,7 @@ const settled = (promise: Promise<unknown>) => {
 
 describe('the web fonts', () => {
   it('declares the splash word’s face once, through the font loading API, and every other face by rules after it', async () => {
-    const { loadAllFonts, loadFirstFonts } = loadFonts();
+    const { loadAllFonts, loadFirstFonts } = await loadFonts();
     const first = loadFirstFonts();
     expect(wordFaces()).toHaveLength(1);
     const [word] = wordFaces();
@@ -89,7 +89,7 @@ describe('the web fonts', () => {
     const pages = new PageFace(quoted, 'url("/assets/splash_word_700.abc.woff2")');
     faces.push(pages);
     void pages.load();
-    const waited = settled(loadFonts().loadFirstFonts());
+    const waited = settled((await loadFonts()).loadFirstFonts());
     expect(faces).toEqual([pages]);
     expect(await waited()).toBe(false);
     pages.arrive();
@@ -99,7 +99,7 @@ describe('the web fonts', () => {
   it('draws the splash without its word’s face after the wait, a second, when the face never arrives', async () => {
     jest.useFakeTimers();
     try {
-      const waited = settled(loadFonts().loadFirstFonts());
+      const waited = settled((await loadFonts()).loadFirstFonts());
       jest.advanceTimersByTime(FIRST_FACE_WAIT_MS - 1);
       expect(await waited()).toBe(false);
       jest.advanceTimersByTime(1);
@@ -110,7 +110,7 @@ describe('the web fonts', () => {
   });
 
   it('declares nothing twice when asked again', async () => {
-    const { loadAllFonts, loadFirstFonts } = loadFonts();
+    const { loadAllFonts, loadFirstFonts } = await loadFonts();
     const first = loadFirstFonts();
     wordFaces()[0].arrive();
     await first;
