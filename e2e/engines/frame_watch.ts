@@ -51,14 +51,26 @@ declare global {
   }
 }
 
-/** How long the watcher notes frames after the page's start, in ms. */
+/**
+ * How long the watcher notes frames after the page's start, in ms; and on a slow machine, whose
+ * word comes later, at least this many frames of the word (30 is half a second at 60 frames a
+ * second), within STOP_MS.
+ */
 export const WATCHED_MS = 500;
+const WORD_FRAMES = 30;
+const STOP_MS = 5000;
 
 /**
- * The watcher, run in the page. Self-contained (it is sent as source): the family and the word are
- * its arguments. It stops `ms` after the page's start.
+ * The watcher, run in the page. Self-contained (it is sent as source): the family, the word and
+ * how long to watch (see WATCHED_MS) are its arguments.
  */
-export function watchFrames(family: string, word: string, ms: number): void {
+export function watchFrames(
+  family: string,
+  word: string,
+  ms: number,
+  wordFrames: number,
+  stopMs: number,
+): void {
   const launch: LaunchRecord & { done: boolean } = { frames: [], events: [], done: false };
   window.__launch = launch;
   const now = () => Math.round(performance.now());
@@ -103,7 +115,7 @@ export function watchFrames(family: string, word: string, ms: number): void {
     const faces = wordFaces().join(' ');
     if (faces !== last) note('faces changed');
     last = faces;
-    if (performance.now() >= ms) clearInterval(between);
+    if (launch.done) clearInterval(between);
   }, 2);
 
   const transparent = (c: string) => c === 'transparent' || c === 'rgba(0, 0, 0, 0)';
@@ -135,8 +147,10 @@ export function watchFrames(family: string, word: string, ms: number): void {
       page: document.body ? getComputedStyle(document.body).backgroundColor : 'none',
       corner: document.body ? painted(document.elementFromPoint(1, 1)) : 'none',
     });
-    if (performance.now() < ms) requestAnimationFrame(frame);
-    else launch.done = true;
+    const drawn = launch.frames.filter((f) => f.word !== null).length;
+    const t = performance.now();
+    if ((t >= ms && drawn >= wordFrames) || t >= stopMs) launch.done = true;
+    else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
@@ -215,7 +229,7 @@ export function watchedBuild(dist: string, family: string, word: string): { dir:
   for (const entry of readdirSync(dist)) {
     if (entry !== 'index.html') symlinkSync(resolve(dist, entry), join(dir, entry));
   }
-  const args = [family, word, WATCHED_MS].map((a) => JSON.stringify(a)).join(', ');
+  const args = [family, word, WATCHED_MS, WORD_FRAMES, STOP_MS].map((a) => JSON.stringify(a)).join(', ');
   writeFileSync(join(dir, WATCH_FILE), `(${watchFrames.toString()})(${args});\n`);
   writeFileSync(
     join(dir, 'index.html'),
