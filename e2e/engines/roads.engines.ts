@@ -4,8 +4,10 @@ import type { Browser } from 'puppeteer-core';
 import { DIST, startServer } from '../web_app_support';
 import type { Driver } from './driver';
 import { firefoxDriver, launchFirefox } from './firefox_driver';
+import { watchedBuild } from './frame_watch';
 import { expectCleanRoad, ROADS, storeFlags, type Road } from './roads';
 import { ENGINES_PORT } from './port';
+import { expectSteadyWord, LAUNCHES, WORD, WORD_FAMILY } from './splash_frames';
 import { startWebKit } from './webkit_driver';
 
 // The main roads in Firefox and WebKit (`npm run test:engines`, config in
@@ -69,5 +71,20 @@ test.describe('the main roads', () => {
         await server.stop();
       }
     });
+  }
+});
+
+// The `splash_frames` journey's launches, in this engine.
+test(`the splash word over ${LAUNCHES} cold launches, frame by frame: in its face from its first frame, never moving, on white`, async ({
+  engine,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const build = watchedBuild(DIST, WORD_FAMILY, WORD);
+  const server = await startServer(build.dir, ENGINES_PORT + 1 + testInfo.parallelIndex);
+  try {
+    await expectSteadyWord(() => engine.open(server.origin, server.stop));
+  } finally {
+    await server.stop();
+    build.remove();
   }
 });

@@ -135,9 +135,7 @@ async function launchLines(d: Driver, timeout = AFTER_SPLASH): Promise<string[]>
 /**
  * A check of the faces the page has loaded, read at once: a text drawn before its face is in shows
  * in another face first. Where an engine is named in `late`, the check waits for the faces to
- * arrive instead, so it still shows that they do: there the page's faces are made anew as the app
- * takes over from the page's first drawing, and read "unloaded" for a while after the text is
- * drawn, the flash of the splash word in a fallback face that issue 30 (item 3) is about.
+ * arrive instead, so it still shows that they do.
  */
 async function facesIn(
   d: Driver,
@@ -424,14 +422,14 @@ export const ROADS: Road[] = [
         family: '"Movaro Word", "SF Pro Text"',
         color: 'rgb(0, 0, 0)',
       });
+      // Read at once in every engine: the word's face is in from its first frame on (the
+      // `splash_frames` launches watch that frame by frame).
       await facesIn(
         d,
         "the splash word's face",
         () => d.evaluate(() => document.fonts.check('700 32px "Movaro Word"', 'MOVARO')),
         true,
-        // The word's face reads "unloaded" just after the word is drawn now and then in every
-        // engine (one launch in thirty in Chromium, most in WebKit).
-        ['chromium', 'firefox', 'webkit'],
+        [],
       );
 
       await d.goto('/log_in_screen');

@@ -150,16 +150,24 @@ export async function startWebKit(): Promise<WebKitEngine> {
   };
 }
 
-/** Sizes the window so that the page's own viewport is `width` x `height`. */
+/**
+ * Sizes the window so that the page's own viewport is `width` x `height`: the window is made
+ * larger by what the browser's chrome takes, measured again until the viewport fits (the chrome
+ * can change its own size once the window has been shown, a few times in a hundred sessions).
+ */
 async function sizeViewport(session: WebDriver, width: number, height: number): Promise<void> {
   const inner = () => session.executeScript<[number, number]>('return [innerWidth, innerHeight]');
-  await session.manage().window().setRect({ width, height });
-  const [w, h] = await inner();
-  await session
-    .manage()
-    .window()
-    .setRect({ width: width + (width - w), height: height + (height - h) });
-  const now = await inner();
+  const browserWindow = session.manage().window();
+  await browserWindow.setRect({ width, height });
+  let now = await inner();
+  for (let tries = 0; tries < 5 && (now[0] !== width || now[1] !== height); tries++) {
+    const outer = await browserWindow.getRect();
+    await browserWindow.setRect({
+      width: outer.width + width - now[0],
+      height: outer.height + height - now[1],
+    });
+    now = await inner();
+  }
   if (now[0] !== width || now[1] !== height) {
     throw new Error(`webkit: the page's viewport is ${now.join(' x ')}, not ${width} x ${height}`);
   }

@@ -14,7 +14,7 @@ import { scaledAcross, scaledDown, scaledWhole } from '../core/utils/size_rules'
 import { measurePageInsets } from '../platform/device/page_insets';
 import { frameScrolls, viewSizeOn, type ViewSize } from '../platform/device/view_rules';
 import { FIRST_FACE, SPLASH_WORD_FAMILY } from '../platform/fonts/faces';
-import { FIRST_FACE_STYLE_ID, FIRST_FACE_WAIT_MS } from '../platform/fonts/web_font_rules';
+import { declareWordFace, FIRST_FACE_WAIT_MS } from '../platform/fonts/web_font_rules';
 import { FIRST_DRAWING_ID, SPLASH_PATHS } from '../platform/web_app/first_drawing';
 import { LAUNCH_MARK_URI } from '../widgets/launch_mark.web';
 import { SPACE_BELOW_WORD, SPLASH_SIZES } from '../widgets/splash_sizes';
@@ -95,20 +95,14 @@ function draw(): void {
 
 /**
  * Declares the word's face (`wordFontUri`, the export's address of its file; the app finds the
- * rule in place and keeps it) and draws the splash once the face and the mark's picture are ready,
+ * face in place and keeps it) and draws the splash once the face and the mark's picture are ready,
  * so that the first frame shows both, or after the app's own wait for the face. At the addresses
  * that open the splash only.
  */
 export function drawFirstSplash(wordFontUri: string): void {
   if (!SPLASH_PATHS.includes(location.pathname) || !document.fonts || !document.body) return;
 
-  const rule = document.createElement('style');
-  rule.id = FIRST_FACE_STYLE_ID;
-  rule.textContent =
-    `@font-face{font-family:"${SPLASH_WORD_FAMILY}";font-style:normal;font-weight:${FIRST_FACE.weight};` +
-    `font-display:swap;src:url("${wordFontUri}") format("woff2");unicode-range:U+0000-00FF;}`;
-  document.head.appendChild(rule);
-
+  const face = declareWordFace(wordFontUri);
   let drawn = false;
   const once = () => {
     if (drawn) return;
@@ -118,9 +112,6 @@ export function drawFirstSplash(wordFontUri: string): void {
   const picture = new Image();
   picture.src = LAUNCH_MARK_URI!;
   const decoded = picture.decode ? picture.decode().catch(() => undefined) : Promise.resolve();
-  const face = document.fonts
-    .load(`${FIRST_FACE.weight} 32px "${SPLASH_WORD_FAMILY}"`, WORD)
-    .catch(() => undefined);
-  Promise.all([face, decoded]).then(once, once);
+  Promise.all([face.load().catch(() => undefined), decoded]).then(once, once);
   setTimeout(once, FIRST_FACE_WAIT_MS);
 }

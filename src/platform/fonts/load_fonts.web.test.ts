@@ -1,39 +1,123 @@
 import { SPLASH_WORD_FAMILY } from './faces';
-import { loadAllFonts, loadFirstFonts } from './load_fonts';
+import { FIRST_FACE_WAIT_MS } from './web_font_rules';
 
-const rulesOf = (id: string) => document.getElementById(id)?.textContent ?? '';
-const faceRules = (css: string) => css.split('@font-face').slice(1);
+// jsdom has no font loading API: a page's own, as small as these tests need. A face loads when it
+// is asked to, and is in once `arrive` is called.
+class PageFace {
+  status: FontFaceLoadStatus = 'unloaded';
+  private arrived!: () => void;
+  private readonly loading = new Promise<void>((resolve) => (this.arrived = resolve));
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: FontFaceDescriptors = {},
+  ) {}
+  load(): Promise<this> {
+    if (this.status === 'unloaded') this.status = 'loading';
+    return this.loading.then(() => this);
+  }
+  arrive(): void {
+    this.status = 'loaded';
+    this.arrived();
+  }
+}
+
+let faces: PageFace[];
+
+beforeEach(() => {
+  jest.resetModules();
+  document.head.innerHTML = '';
+  faces = [];
+  Object.assign(globalThis, { FontFace: PageFace });
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: {
+      add: (face: PageFace) => faces.push(face),
+      load: () => Promise.resolve([]),
+      [Symbol.iterator]: () => faces[Symbol.iterator](),
+    },
+  });
+});
+
+/** The module as a fresh page's first script has it. */
+const loadFonts = () => import('./load_fonts');
+const wordFaces = () => faces.filter((f) => f.family === SPLASH_WORD_FAMILY);
+const faceRules = () =>
+  (document.getElementById('movaro-fonts')?.textContent ?? '').split('@font-face').slice(1);
+const settled = (promise: Promise<unknown>) => {
+  let done = false;
+  void promise.then(() => (done = true));
+  return async () => {
+    // The waits chain a few promises: let them all run.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    return done;
+  };
+};
 
 describe('the web fonts', () => {
-  it('declares the splash word’s face first, alone, then every face split by range, after it', async () => {
-    await loadFirstFonts();
-    const first = faceRules(rulesOf('movaro-font-first'));
-    expect(first).toHaveLength(1);
-    expect(first[0]).toContain(`"${SPLASH_WORD_FAMILY}"`);
-    expect(first[0]).toMatch(/font-weight:\s*700/);
-    expect(first[0]).toMatch(/unicode-range:\s*U\+0000-00FF/);
+  it('declares the splash word’s face once, through the font loading API, and every other face by rules after it', async () => {
+    const { loadAllFonts, loadFirstFonts } = await loadFonts();
+    const first = loadFirstFonts();
+    expect(wordFaces()).toHaveLength(1);
+    const [word] = wordFaces();
+    expect(word.source).toBe('url("/fonts/splash_word_700.woff2")');
+    expect(word.descriptors).toEqual({ weight: '700', display: 'swap' });
+    expect(word.status).toBe('loading');
+    // No style sheet declares it: the engine never makes it again as the sheets change.
+    expect(document.head.querySelectorAll('style')).toHaveLength(0);
+    word.arrive();
+    await first;
 
     await loadAllFonts();
-    const all = faceRules(rulesOf('movaro-fonts'));
-    expect(all.length).toBeGreaterThan(20);
+    const rules = faceRules();
+    expect(rules.length).toBeGreaterThan(20);
     // Every rule names its file and its range, and shows text at once in a stand-in face.
-    for (const rule of all) {
+    for (const rule of rules) {
       expect(rule).toMatch(/src:\s*url\(/);
       expect(rule).toMatch(/unicode-range:/);
       expect(rule).toMatch(/font-display:\s*swap/);
     }
-    // The word's face is declared once, in its own rule; the others come after it, so the browser
-    // adds them to the face it already has instead of declaring that one again.
-    expect(all.filter((rule) => rule.includes(SPLASH_WORD_FAMILY))).toHaveLength(0);
-    expect(all.some((rule) => rule.includes('"SF Pro Text"'))).toBe(true);
-    const styles = [...document.head.querySelectorAll('style')].map((s) => s.id);
-    expect(styles.indexOf('movaro-fonts')).toBeGreaterThan(styles.indexOf('movaro-font-first'));
+    expect(rules.filter((rule) => rule.includes(SPLASH_WORD_FAMILY))).toEqual([]);
+    expect(rules.some((rule) => rule.includes('"SF Pro Text"'))).toBe(true);
+    expect(wordFaces()).toEqual([word]);
+  });
+
+  it.each([
+    { what: 'in place, as the page’s first drawing declared it', quoted: SPLASH_WORD_FAMILY },
+    { what: 'in place, its family read back quoted', quoted: `"${SPLASH_WORD_FAMILY}"` },
+  ])('keeps the word’s face it finds $what, and waits for it', async ({ quoted }) => {
+    const pages = new PageFace(quoted, 'url("/assets/splash_word_700.abc.woff2")');
+    faces.push(pages);
+    void pages.load();
+    const waited = settled((await loadFonts()).loadFirstFonts());
+    expect(faces).toEqual([pages]);
+    expect(await waited()).toBe(false);
+    pages.arrive();
+    expect(await waited()).toBe(true);
+  });
+
+  it('draws the splash without its word’s face after the wait, a second, when the face never arrives', async () => {
+    jest.useFakeTimers();
+    try {
+      const waited = settled((await loadFonts()).loadFirstFonts());
+      jest.advanceTimersByTime(FIRST_FACE_WAIT_MS - 1);
+      expect(await waited()).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(await waited()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('declares nothing twice when asked again', async () => {
+    const { loadAllFonts, loadFirstFonts } = await loadFonts();
+    const first = loadFirstFonts();
+    wordFaces()[0].arrive();
+    await first;
+    await loadAllFonts();
     await loadFirstFonts();
     await loadAllFonts();
-    expect(document.querySelectorAll('#movaro-font-first')).toHaveLength(1);
+    expect(wordFaces()).toHaveLength(1);
     expect(document.querySelectorAll('#movaro-fonts')).toHaveLength(1);
   });
 });

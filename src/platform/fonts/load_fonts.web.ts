@@ -1,24 +1,12 @@
 import splashWord from '../../../assets/fonts/splash_word_700.woff2';
-import { declaredFaces, FIRST_FACE as FIRST, SPLASH_WORD_FAMILY, type FaceName } from './faces';
+import { declaredFaces, type FaceName } from './faces';
 import {
-  FIRST_FACE_STYLE_ID,
+  declareWordFace,
   FIRST_FACE_WAIT_MS,
   fontFaceRule,
   SUBSET_ORDER,
   type WebFontFace,
 } from './web_font_rules';
-
-/**
- * The splash's word: bold "SF Pro Text"'s Latin file cut down to the word's letters "MOVARO" (about
- * 1 KB, `scripts/subset_fonts.mjs` writes it; named in the page, so it loads with the script),
- * under a family of its own that only the word uses.
- */
-const FIRST_FACE: WebFontFace = {
-  family: SPLASH_WORD_FAMILY,
-  weight: FIRST.weight,
-  subset: 'latin',
-  uri: splashWord,
-};
 
 const ALL_STYLE_ID = 'movaro-fonts';
 // A screen draws anyway after this wait (the splash after FIRST_FACE_WAIT_MS), in a fallback face
@@ -41,9 +29,9 @@ function settle(work: Promise<unknown>, ms: number): Promise<void> {
   });
 }
 
-function fontReady(family: string, weight: number, text?: string): Promise<unknown> {
+function fontReady(family: string, weight: number): Promise<unknown> {
   // Without a text to match, the browser fetches the face's Latin file only.
-  return document.fonts?.load ? document.fonts.load(`${weight} 16px "${family}"`, text) : Promise.resolve();
+  return document.fonts?.load ? document.fonts.load(`${weight} 16px "${family}"`) : Promise.resolve();
 }
 
 function addStyle(id: string, rules: string[]): void {
@@ -54,18 +42,17 @@ function addStyle(id: string, rules: string[]): void {
 }
 
 /**
- * Declares the splash's word face (unless the page's first drawing has declared it already) and
- * waits until it can draw (or a second has passed).
+ * Declares the splash's word face (`splashWord`: bold "SF Pro Text"'s Latin file cut down to the
+ * word's letters, about 1 KB, named in the page so that it loads with the first script), unless
+ * the page's first drawing has declared it already, and waits until it can draw (or a second has
+ * passed).
  */
 export function loadFirstFonts(): Promise<void> {
   if (!first) {
-    if (typeof document === 'undefined') {
-      first = Promise.resolve();
-    } else {
-      if (!document.getElementById(FIRST_FACE_STYLE_ID))
-        addStyle(FIRST_FACE_STYLE_ID, [fontFaceRule(FIRST_FACE)]);
-      first = settle(fontReady(FIRST_FACE.family, FIRST_FACE.weight, 'MOVARO'), FIRST_FACE_WAIT_MS);
-    }
+    first =
+      typeof document === 'undefined' || !document.fonts
+        ? Promise.resolve()
+        : settle(declareWordFace(splashWord).load(), FIRST_FACE_WAIT_MS);
   }
   return first;
 }
@@ -80,8 +67,8 @@ async function declareAll(): Promise<void> {
       if (uri) faces.push({ family, weight, subset, uri });
     }
   }
-  // Added after the splash word's rule, so the browser adds these faces to the ones it has, and the
-  // word's face, already in, stays as it is.
+  // The splash word's face is none of these rules' (see `declareWordFace`): the engine makes these
+  // faces, and makes them again as the style sheets change, without touching it.
   addStyle(ALL_STYLE_ID, faces.map(fontFaceRule));
 }
 

@@ -1,4 +1,4 @@
-import type { FontFamily, FontWeight, SPLASH_WORD_FAMILY } from './faces';
+import { FIRST_FACE, SPLASH_WORD_FAMILY, type FontFamily, type FontWeight } from './faces';
 
 /**
  * The Unicode ranges of the subsets a face is split into, in the order the rules are declared:
@@ -51,10 +51,32 @@ const UNICODE_RANGES = {
 export type FontSubset = keyof typeof UNICODE_RANGES;
 
 /**
- * The style element that declares the splash word's face: the page's first drawing declares it
- * before the app's scripts run, and the app keeps a rule it finds in place.
+ * Text is drawn at once in a fallback face and redrawn when the face arrives, so no text is ever
+ * invisible while a file loads. The start gate waits for the faces the first screen draws, so the
+ * swap is not seen there; it can be seen only when a text needs a subset no earlier text did.
  */
-export const FIRST_FACE_STYLE_ID = 'movaro-font-first';
+const FONT_DISPLAY = 'swap';
+
+/**
+ * The splash word's face, declared once through the font loading API (not by a style sheet's
+ * rule), by the page's first drawing before the app's scripts run or, where the page has no such
+ * drawing, by the app; whichever comes second finds it in place. A face of a style sheet's rule
+ * is the engine's to make again whenever the page's style sheets change: Chromium and WebKit then
+ * read it unloaded, or make it anew and load it again, and a frame drawn meanwhile shows the word
+ * in a fallback face. A face added to `document.fonts` stays as it is until it is taken out.
+ * Returns it (`load()` fetches it, if it is not in yet).
+ */
+export function declareWordFace(uri: string): FontFace {
+  // (Chromium gives the family back quoted.)
+  for (const face of document.fonts) if (face.family.includes(SPLASH_WORD_FAMILY)) return face;
+  // Only the word names the family, and its file is fetched whatever the text: no range to give.
+  const face = new FontFace(SPLASH_WORD_FAMILY, `url("${uri}")`, {
+    weight: String(FIRST_FACE.weight),
+    display: FONT_DISPLAY,
+  });
+  document.fonts.add(face);
+  return face;
+}
 
 /** How long the splash waits for its word's face before it draws anyway, in the fallback face. */
 export const FIRST_FACE_WAIT_MS = 1000;
@@ -62,17 +84,9 @@ export const FIRST_FACE_WAIT_MS = 1000;
 /** The subsets in declaration order. */
 export const SUBSET_ORDER = Object.keys(UNICODE_RANGES) as FontSubset[];
 
-/**
- * Text is drawn at once in a fallback face and redrawn when the face arrives, so no text is ever
- * invisible while a file loads. The start gate waits for the faces the first screen draws, so the
- * swap is not seen there; it can be seen only when a text needs a subset no earlier text did.
- */
-const FONT_DISPLAY = 'swap';
-
 /** One subset of one face, declared under the design's family name with its real weight. */
 export interface WebFontFace {
-  /** A design family, or the splash word's own. */
-  family: FontFamily | typeof SPLASH_WORD_FAMILY;
+  family: FontFamily;
   weight: FontWeight;
   subset: FontSubset;
   uri: string;
