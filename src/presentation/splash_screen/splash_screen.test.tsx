@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { navigationRef, navigator } from '../../platform/navigation/navigator';
@@ -23,7 +23,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
 
 describe('launch', () => {
   it.each([
@@ -109,6 +108,53 @@ describe('launch', () => {
     await runLaunch();
     expect(log).not.toHaveBeenCalled();
     expect(navigator.stack()).toEqual(['/initialRoute']);
+  });
+
+  describe("the index's Splash entry", () => {
+    const tapSplashEntry = () =>
+      navigate(() =>
+        fireEvent.press(within(screen.getByTestId('app-navigation-list')).getByLabelText('Splash')),
+      );
+
+    it.each([
+      {
+        name: 'opened from a lone index',
+        open: () => renderApp({ route: '/app_navigation_screen', routes }),
+        lines: ['is intro ====== true', 'isSignIn ====== true'],
+        stack: ['/app_navigation_screen', '/splash_screen', '/onboarding_one_screen'],
+      },
+      {
+        name: 'opened from an index over the launched app',
+        open: async () => {
+          await renderApp({ routes });
+          await runLaunch();
+          await navigate(() => navigator.push('/app_navigation_screen'));
+        },
+        lines: [],
+        stack: ['/initialRoute', '/onboarding_one_screen', '/app_navigation_screen', '/splash_screen'],
+      },
+    ] as { name: string; open: () => Promise<unknown>; lines: string[]; stack: string[] }[])(
+      '$name runs the launch only when no splash controller is registered',
+      async ({ open, lines, stack }) => {
+        await open();
+        log.mockClear();
+        await tapSplashEntry();
+        expect(navigator.currentRoute()).toBe('/splash_screen');
+        expect(screen.getAllByText('MOVARO').length).toBeGreaterThan(0);
+        // The launch's two waits: nothing before their end.
+        await act(async () => {
+          jest.advanceTimersByTime(3000);
+        });
+        await act(async () => {
+          jest.advanceTimersByTime(2900);
+        });
+        expect(log).not.toHaveBeenCalled();
+        await runLaunch();
+        await runLaunch();
+        expect(log.mock.calls.map((c) => c[0])).toEqual(lines);
+        expect(navigator.stack()).toEqual(stack);
+      },
+    );
   });
 
   it.each([
