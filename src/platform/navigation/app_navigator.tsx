@@ -27,7 +27,7 @@ import {
   topRouteKey,
   type StackParams,
 } from './navigator';
-import { makeLinking } from './linking';
+import { addressReader, makeLinking } from './linking';
 import { OverlayRoute } from './overlays';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { loadPage, prefetchWhenIdle, readPage, readRouteless, retryFailedLoad } from './page_cache';
@@ -229,9 +229,17 @@ export function AppNavigator({
   );
 
   // The browser's back button over a screen with its own back handling reaches the chain before
-  // the stack acts on it. A layout effect: it has to hear the history entry the linking records
-  // for the first route, which happens in the container's effects.
-  useLayoutEffect(() => browserBack.start(), []);
+  // the stack acts on it, and a link into the running page the navigator's rules. A layout
+  // effect: it has to hear the history entry the linking records for the first route, which
+  // happens in the container's effects.
+  const targetOf = useMemo(
+    () => addressReader(routes, routeless, initialRoute),
+    [routes, routeless, initialRoute],
+  );
+  useLayoutEffect(
+    () => browserBack.start((address) => void navigator.openLink(targetOf(address))),
+    [targetOf],
+  );
 
   useEffect(() => {
     // Browsers have no back key of their own: their back button reaches the chain through

@@ -17,6 +17,14 @@ import { hasBackHandler, navigationRef, navigator, setAfterOverlayEntries, topRo
  * Which way the browser moved, and from which entry, comes from the Navigation API: each entry's
  * route is the one on top when the entry became current. A browser without it leaves the
  * removal to the stack's `beforeRemove` (see `takesBack`).
+ *
+ * A `popstate` that follows no traversal of the browser's is a link into the running page: a
+ * script moved the address (`history.pushState`) and announced it, as routers do. It goes to the
+ * navigator's rules (`openAddress`, the same as a phone's link) instead of the linking's, which
+ * would make the address the only screen and drop what was under it. The browser is first
+ * stepped back off the link's entry (once it is there, its `popstate` is stopped too), so the
+ * history then records what the navigator did as for any of its changes, and a link that names
+ * nothing leaves the address naming the screen shown.
  */
 
 interface Step {
@@ -37,6 +45,12 @@ interface Follow {
   letThrough: boolean;
   /** Runs once the browser has moved off an entry of popped overlays (see `afterOverlayEntries`). */
   afterMove: (() => void)[];
+  /** Opens an address as a link into the running app (the navigator's `openLink`). */
+  openAddress: (address: string) => void;
+  /** The last change of the current entry was a push (not the browser moving through its history). */
+  pushed: boolean;
+  /** A link's address, to open once the browser has stepped back off the link's entry. */
+  link: string | null;
 }
 
 let follow: Follow | null = null;
@@ -53,6 +67,7 @@ function onEntryChange(this: void, event: NavigationCurrentEntryChangeEvent): vo
   const top = topRouteKey();
   // The history has moved (the linking's step off popped overlays' entries, or the customer's).
   for (const then of f.afterMove.splice(0)) then();
+  f.pushed = event.navigationType === 'push';
   if (event.navigationType === 'traverse') {
     f.traversal = event.from ? { from: event.from.key, delta: current.index - event.from.index } : null;
     return;
@@ -66,6 +81,28 @@ function onPopState(event: PopStateEvent): void {
   if (!f) return;
   const traversal = f.traversal;
   f.traversal = null;
+  if (f.link !== null) {
+    // Back off a link's entry: the stack still shows this entry's screen; the link opens now.
+    const address = f.link;
+    f.link = null;
+    event.stopImmediatePropagation();
+    f.openAddress(address);
+    return;
+  }
+  if (!traversal) {
+    // No traversal of the browser's: a link into the running page (see above).
+    event.stopImmediatePropagation();
+    const address = window.location.pathname + window.location.search;
+    if (!f.pushed) {
+      // The address took the current entry's place: there is no entry to step back to.
+      f.openAddress(address);
+      return;
+    }
+    f.pushed = false;
+    f.link = address;
+    window.history.back();
+    return;
+  }
   const here = f.navigation.currentEntry?.key;
   if (f.step) {
     const step = f.step;
@@ -94,7 +131,7 @@ function onPopState(event: PopStateEvent): void {
 }
 
 export const browserBack = {
-  start(): () => void {
+  start(openAddress: (address: string) => void): () => void {
     const navigation = navigationApi();
     if (!navigation) return () => {};
     const made: Follow = {
@@ -104,6 +141,9 @@ export const browserBack = {
       step: null,
       letThrough: false,
       afterMove: [],
+      openAddress,
+      pushed: false,
+      link: null,
     };
     follow = made;
     // A change that should follow the overlays' entries off the history waits for the browser to
