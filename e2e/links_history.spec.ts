@@ -183,6 +183,20 @@ async function followLink(page: Page, address: string): Promise<void> {
   }, address);
 }
 
+/**
+ * Lets the page's clock run in small steps until the app runs behind the splash: the page draws
+ * the splash by itself first, and an address changed before the app starts is a cold start's.
+ * The app's navigator has started once its linking has written its state into the history entry.
+ */
+async function untilAppRuns(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return page.evaluate(() => history.state !== null);
+    })
+    .toBe(true);
+}
+
 const splashWord = (page: Page) => page.getByText('MOVARO', { exact: true });
 const privacyHeading = (page: Page) => visible(page.getByRole('heading', { name: 'Privacy policy' }));
 
@@ -194,7 +208,7 @@ test.describe('a link into the running page', () => {
     await page.clock.install();
     await page.goto('/');
     await expect(splashWord(page)).toBeVisible();
-    await page.clock.runFor(1000);
+    await untilAppRuns(page);
     await followLink(page, '/privacy_policy_screen');
     await expect(privacyHeading(page)).toBeVisible();
     await expect(splashWord(page)).toHaveCount(0);
@@ -274,7 +288,7 @@ test.describe('a link into the running page', () => {
     await page.clock.install();
     await page.goto('/');
     await expect(splashWord(page)).toBeVisible();
-    await page.clock.runFor(1000);
+    await untilAppRuns(page);
     await followLink(page, '/no_such_screen');
     await expect(page).toHaveURL(/\/$/);
     await expect(splashWord(page)).toBeVisible();
