@@ -28,6 +28,7 @@ import {
   type StackParams,
 } from './navigator';
 import { addressReader, makeLinking } from './linking';
+import { ForcedFailure, ForcedFailureShown } from './forced_failure';
 import { OverlayRoute } from './overlays';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { loadPage, prefetchWhenIdle, readPage, readRouteless, retryFailedLoad } from './page_cache';
@@ -176,7 +177,21 @@ function RouteHost({
   return (
     <TieScopeContext.Provider value={scope}>
       <RouteKeyContext.Provider value={routeKey}>
-        <RouteErrorBoundary fallback={failed ?? blank} onRetry={() => retryFailedLoad(source)}>
+        <RouteErrorBoundary
+          fallback={
+            // The failure journey's build only (see `ForcedFailure`): other builds drop it.
+            process.env.EXPO_PUBLIC_FORCED_FAILURE === '1' ? (
+              <>
+                {failed ?? blank}
+                <ForcedFailureShown route={name} />
+              </>
+            ) : (
+              (failed ?? blank)
+            )
+          }
+          onRetry={() => retryFailedLoad(source)}
+        >
+          {process.env.EXPO_PUBLIC_FORCED_FAILURE === '1' ? <ForcedFailure route={name} /> : null}
           <Suspense fallback={blank}>{built ? children : blank}</Suspense>
         </RouteErrorBoundary>
       </RouteKeyContext.Provider>
