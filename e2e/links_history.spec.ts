@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { AFTER_SPLASH, expect, setFlags, test } from './fixtures';
+import { AFTER_SPLASH, appRuns, expect, followLink, setFlags, test } from './fixtures';
 
 /** The one of `locator`'s matches on the top screen (the screens below stay in the page). */
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -171,28 +171,12 @@ test('back to the splash after a reload leaves the splash standing, with no seco
   expect(watch.console).toHaveLength(2);
 });
 
-/**
- * A link into the running page: its address changes without a load (a same-document navigation,
- * as a script of the page's host or an installed app's launcher makes it), and the page hears it
- * as a step of its history, the way React Navigation's linking follows the browser.
- */
-async function followLink(page: Page, address: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
-
-/**
- * Lets the page's clock run in small steps until the app runs behind the splash: the page draws
- * the splash by itself first, and an address changed before the app starts is a cold start's.
- * The app's navigator has started once its linking has written its state into the history entry.
- */
+/** Lets the page's clock run in small steps until the app runs behind the splash (see `appRuns`). */
 async function untilAppRuns(page: Page): Promise<void> {
   await expect
     .poll(async () => {
       await page.clock.runFor(50);
-      return page.evaluate(() => history.state !== null);
+      return page.evaluate(appRuns);
     })
     .toBe(true);
 }
