@@ -183,16 +183,30 @@ async function untilAppRuns(page: Page): Promise<void> {
 
 const splashWord = (page: Page) => page.getByText('MOVARO', { exact: true });
 const privacyHeading = (page: Page) => visible(page.getByRole('heading', { name: 'Privacy policy' }));
+const logOutDialog = (page: Page) => page.getByRole('dialog', { name: 'Log out' });
+
+/** A fresh start at "/" on the page's clock, once the app runs behind the splash. */
+async function startAtSplash(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(splashWord(page)).toBeVisible();
+  await untilAppRuns(page);
+}
+
+/** The home area's profile tab with its log-out dialog open. */
+async function openLogOutDialog(page: Page): Promise<void> {
+  await page.goto('/home_container1_screen');
+  await page.getByRole('tab', { name: 'User', exact: true }).click();
+  await button(page, 'Log out').click();
+  await expect(logOutDialog(page)).toBeVisible();
+}
 
 test.describe('a link into the running page', () => {
   test('during the splash the linked screen takes its place; the launch prints and pushes nothing, and its back leads to the launch target', async ({
     page,
     watch,
   }) => {
-    await page.clock.install();
-    await page.goto('/');
-    await expect(splashWord(page)).toBeVisible();
-    await untilAppRuns(page);
+    await startAtSplash(page);
     await followLink(page, '/privacy_policy_screen');
     await expect(privacyHeading(page)).toBeVisible();
     await expect(splashWord(page)).toHaveCount(0);
@@ -212,11 +226,8 @@ test.describe('a link into the running page', () => {
   }) => {
     // The launch target is the log-in: a lone screen's back would lead there, not to the home area.
     await setFlags(page, LAUNCH.logIn.flags);
-    await page.goto('/home_container1_screen');
-    await page.getByRole('tab', { name: 'User', exact: true }).click();
-    await button(page, 'Log out').click();
-    const dialog = page.getByRole('dialog', { name: 'Log out' });
-    await expect(dialog).toBeVisible();
+    await openLogOutDialog(page);
+    const dialog = logOutDialog(page);
     await followLink(page, '/privacy_policy_screen');
     await expect(dialog).toHaveCount(0);
     await expect(privacyHeading(page)).toBeVisible();
@@ -240,12 +251,9 @@ test.describe('a link into the running page', () => {
       where: 'under an open dialog',
       open: async (page: Page) => {
         await setFlags(page, LAUNCH.home.flags);
-        await page.goto('/home_container1_screen');
-        await page.getByRole('tab', { name: 'User', exact: true }).click();
-        await button(page, 'Log out').click();
-        await expect(page.getByRole('dialog', { name: 'Log out' })).toBeVisible();
+        await openLogOutDialog(page);
       },
-      shown: (page: Page) => page.getByRole('dialog', { name: 'Log out' }),
+      shown: logOutDialog,
     },
   ]) {
     test(`a link naming nothing ${where} opens nothing, and the address names what is shown again`, async ({
@@ -269,10 +277,7 @@ test.describe('a link into the running page', () => {
     page,
     watch,
   }) => {
-    await page.clock.install();
-    await page.goto('/');
-    await expect(splashWord(page)).toBeVisible();
-    await untilAppRuns(page);
+    await startAtSplash(page);
     await followLink(page, '/no_such_screen');
     await expect(page).toHaveURL(/\/$/);
     await expect(splashWord(page)).toBeVisible();

@@ -24,6 +24,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The first wait, then the reads (settled at once, as a store's are), then most of the second. */
+async function runMostOfLaunch(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(2900);
+  });
+}
+
 describe('launch', () => {
   it.each([
     { flags: {}, lines: ['is intro ====== true', 'isSignIn ====== true'], target: '/onboarding_one_screen' },
@@ -47,13 +57,7 @@ describe('launch', () => {
     async ({ flags, lines, target }) => {
       await renderApp({ prefs: flags, routes });
       expect(screen.getByText('MOVARO')).toBeOnTheScreen();
-      // The first wait, then the reads (settled at once, as a store's are), then most of the second.
-      await act(async () => {
-        jest.advanceTimersByTime(3000);
-      });
-      await act(async () => {
-        jest.advanceTimersByTime(2900);
-      });
+      await runMostOfLaunch();
       expect(log).not.toHaveBeenCalled();
       await runLaunch();
       expect(log.mock.calls.map((c) => c[0])).toEqual(lines);
@@ -141,13 +145,8 @@ describe('launch', () => {
         await tapSplashEntry();
         expect(navigator.currentRoute()).toBe('/splash_screen');
         expect(screen.getAllByText('MOVARO').length).toBeGreaterThan(0);
-        // The launch's two waits: nothing before their end.
-        await act(async () => {
-          jest.advanceTimersByTime(3000);
-        });
-        await act(async () => {
-          jest.advanceTimersByTime(2900);
-        });
+        // Nothing before the end of the launch's two waits.
+        await runMostOfLaunch();
         expect(log).not.toHaveBeenCalled();
         await runLaunch();
         await runLaunch();
