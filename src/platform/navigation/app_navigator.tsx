@@ -6,7 +6,7 @@ import { BackHandler, Platform, View } from 'react-native';
 import { useViewVersion } from '../device/view_metrics';
 import { TieScopeContext } from '../state/scope_context';
 import { RouteKeyContext } from './back_handler';
-import { browserBack } from './browser_back';
+import { browserBack, type PageLinks } from './browser_back';
 import {
   closeRouteScope,
   hasBackHandler,
@@ -247,14 +247,17 @@ export function AppNavigator({
   // the stack acts on it, and a link into the running page the navigator's rules. A layout
   // effect: it has to hear the history entry the linking records for the first route, which
   // happens in the container's effects.
-  const targetOf = useMemo(
-    () => addressReader(routes, routeless, initialRoute),
-    [routes, routeless, initialRoute],
-  );
-  useLayoutEffect(
-    () => browserBack.start((address) => void navigator.openLink(targetOf(address))),
-    [targetOf],
-  );
+  const links = useMemo((): PageLinks => {
+    const targetOf = addressReader(routes, routeless, initialRoute);
+    return {
+      open: (address) => void navigator.openLink(targetOf(address)),
+      shown: () => {
+        const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+        return state ? linking.getPathFromState!(state) : '';
+      },
+    };
+  }, [routes, routeless, initialRoute, linking]);
+  useLayoutEffect(() => browserBack.start(links), [links]);
 
   useEffect(() => {
     // Browsers have no back key of their own: their back button reaches the chain through

@@ -257,4 +257,21 @@ describe('a link into the running page', () => {
     expect(navigator.stack()).toEqual(backTo.stack);
     expect(window.location.pathname).toBe(backTo.address);
   });
+
+  it.each([
+    { name: 'an announcement that moved nothing opens nothing', to: null, stack: ['/home', '/page'] },
+    {
+      name: 'an address put in the entry’s place opens its screen',
+      to: '/leaving',
+      stack: ['/home', '/page', '/leaving'],
+    },
+  ])('$name', async ({ to, stack }) => {
+    await renderWebApp({ path: '/home', routes, initialRoute: '/home' });
+    await step(() => navigator.push('/page' as RouteName));
+    await step(() => {
+      if (to) window.history.replaceState(null, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    expect(navigator.stack()).toEqual(stack);
+  });
 });

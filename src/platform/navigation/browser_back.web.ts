@@ -1,3 +1,4 @@
+import type { PageLinks } from './browser_back';
 import { hasBackHandler, navigationRef, navigator, setAfterOverlayEntries, topRouteKey } from './navigator';
 
 /**
@@ -20,7 +21,7 @@ import { hasBackHandler, navigationRef, navigator, setAfterOverlayEntries, topRo
  *
  * A `popstate` that follows no traversal of the browser's is a link into the running page: a
  * script moved the address (`history.pushState`) and announced it, as routers do. It goes to the
- * navigator's rules (`openAddress`, the same as a phone's link) instead of the linking's, which
+ * navigator's rules (`PageLinks.open`, the same as a phone's link) instead of the linking's, which
  * would make the address the only screen and drop what was under it. The browser is first
  * stepped back off the link's entry (once it is there, its `popstate` is stopped too), so the
  * history then records what the navigator did as for any of its changes, and a link that names
@@ -45,8 +46,8 @@ interface Follow {
   letThrough: boolean;
   /** Runs once the browser has moved off an entry of popped overlays (see `afterOverlayEntries`). */
   afterMove: (() => void)[];
-  /** Opens an address as a link into the running app (the navigator's `openLink`). */
-  openAddress: (address: string) => void;
+  /** The app's side of the links into the running page. */
+  links: PageLinks;
   /** The last change of the current entry was a push (not the browser moving through its history). */
   pushed: boolean;
   /** A link's address, to open once the browser has stepped back off the link's entry. */
@@ -86,16 +87,19 @@ function onPopState(event: PopStateEvent): void {
     const address = f.link;
     f.link = null;
     event.stopImmediatePropagation();
-    f.openAddress(address);
+    f.links.open(address);
     return;
   }
   if (!traversal) {
     // No traversal of the browser's: a link into the running page (see above).
     event.stopImmediatePropagation();
     const address = window.location.pathname + window.location.search;
+    // An announcement of the address shown (nothing moved, or a link to the screen on top) opens
+    // nothing: its entry, if any, names what is shown.
+    if (address === f.links.shown()) return;
     if (!f.pushed) {
       // The address took the current entry's place: there is no entry to step back to.
-      f.openAddress(address);
+      f.links.open(address);
       return;
     }
     f.pushed = false;
@@ -131,7 +135,7 @@ function onPopState(event: PopStateEvent): void {
 }
 
 export const browserBack = {
-  start(openAddress: (address: string) => void): () => void {
+  start(links: PageLinks): () => void {
     const navigation = navigationApi();
     if (!navigation) return () => {};
     const made: Follow = {
@@ -141,7 +145,7 @@ export const browserBack = {
       step: null,
       letThrough: false,
       afterMove: [],
-      openAddress,
+      links,
       pushed: false,
       link: null,
     };
