@@ -25,10 +25,7 @@ test.describe('fields on the e-mail keyboard', () => {
     await expect(page).toHaveURL(/\/home_container1_screen$/);
   });
 
-  test('only the e-mail address is an e-mail input; the name keeps what is typed', async ({
-    page,
-    watch,
-  }) => {
+  test('only the e-mail address is an e-mail input; the name keeps what is typed', async ({ page, watch }) => {
     await page.goto('/sign_up_screen');
     const name = field(page, 'Name');
     await expect(name).toHaveAttribute('type', 'text');

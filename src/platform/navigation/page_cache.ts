@@ -60,9 +60,7 @@ export async function loadPage(source: PageSource): Promise<void> {
   const entry = cache.get(source);
   if (entry?.status === 'ready') return;
   if (entry?.status === 'failed') throw entry.error;
-  await (entry?.status === 'loading'
-    ? entry.promise
-    : start(source, async () => (await source()).default, false));
+  await (entry?.status === 'loading' ? entry.promise : start(source, async () => (await source()).default, false));
   if (cache.get(source)?.status !== 'ready') throw new Error('The page did not load');
 }
 
