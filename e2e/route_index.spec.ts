@@ -55,10 +55,7 @@ const ENTRIES: { title: string; opens: Opens }[] = [
   route('Tracking details Two', '/tracking_details_two_screen'),
   route('Live tracking', '/live_tracking_screen'),
   route('Empty My orders', '/empty_my_orders_screen'),
-  {
-    title: 'Order details In transit',
-    opens: { kind: 'routeless', path: '/order_details_in_transit_screen/1' },
-  },
+  { title: 'Order details In transit', opens: { kind: 'routeless', path: '/order_details_in_transit_screen/1' } },
   route('cancel order', '/cancel_order_screen'),
   route('Tracking details One', '/tracking_details_one_screen'),
   route('Live tracking One', '/live_tracking_one_screen'),
