@@ -74,6 +74,8 @@ const SCREEN_TIES = [
     to: ['edit_and_delete_address_screen/edit_and_delete_address_sheet.tsx'],
   },
   { from: ['live_tracking_one_screen'], to: ['live_tracking_screen/live_tracking_screen.tsx'] },
+  // The route index's "Splash" entry shows the splash with its launch.
+  { from: ['app_navigation_screen'], to: ['splash_screen/open_splash.ts'] },
   // The price results draw the price form's screen.
   { from: ['calculate_price_one_screen'], to: ['calculate_price_screen/calculate_price_screen.tsx'] },
 ];

@@ -3,6 +3,8 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cpus } from 'node:os';
 
+import { FAILURE_DIST, FAILURE_PORT } from './e2e/failure_build';
+
 /** Debian's Chromium from PATH, or the one named by CHROMIUM: the tests never download a browser. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM && existsSync(process.env.CHROMIUM)) return process.env.CHROMIUM;
@@ -45,10 +47,24 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node scripts/serve_dist.mjs ${PORT} ${process.env.E2E_DIST ?? "dist"}`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: `node scripts/serve_dist.mjs ${PORT} ${process.env.E2E_DIST ?? 'dist'}`,
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    // Only once it is built: the other journeys run without it, and the failure journey says
+    // what to build when it is missing.
+    ...(existsSync(`${FAILURE_DIST}/index.html`)
+      ? [
+          {
+            command: `node scripts/serve_dist.mjs ${FAILURE_PORT} ${FAILURE_DIST}`,
+            url: `http://127.0.0.1:${FAILURE_PORT}/`,
+            reuseExistingServer: false,
+            timeout: 30_000,
+          },
+        ]
+      : []),
+  ],
 });

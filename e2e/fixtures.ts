@@ -90,3 +90,22 @@ export async function signIn(
   await expect(page).toHaveURL(/\/home_container1_screen$/);
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
 }
+
+/**
+ * A link into the running page: its address changes without a load (a same-document navigation,
+ * as a script of the page's host or an installed app's launcher makes it), and the page hears it
+ * as a step of its history, the way React Navigation's linking follows the browser.
+ */
+export async function followLink(page: Page, address: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+}
+
+/**
+ * Whether the app runs behind the splash: the page draws the splash by itself first, and an
+ * address changed before the app starts is a cold start's. The app's navigator has started once
+ * its linking has written its state into the history entry. Run in the page.
+ */
+export const appRuns = (): boolean => history.state !== null;

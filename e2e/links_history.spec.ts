@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { AFTER_SPLASH, expect, setFlags, test } from './fixtures';
+import { AFTER_SPLASH, appRuns, expect, followLink, setFlags, test } from './fixtures';
 
 /** The one of `locator`'s matches on the top screen (the screens below stay in the page). */
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -169,4 +169,120 @@ test('back to the splash after a reload leaves the splash standing, with no seco
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
   expect(watch.console).toHaveLength(2);
+});
+
+/** Lets the page's clock run in small steps until the app runs behind the splash (see `appRuns`). */
+async function untilAppRuns(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return page.evaluate(appRuns);
+    })
+    .toBe(true);
+}
+
+const splashWord = (page: Page) => page.getByText('MOVARO', { exact: true });
+const privacyHeading = (page: Page) => visible(page.getByRole('heading', { name: 'Privacy policy' }));
+const logOutDialog = (page: Page) => page.getByRole('dialog', { name: 'Log out' });
+
+/** A fresh start at "/" on the page's clock, once the app runs behind the splash. */
+async function startAtSplash(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(splashWord(page)).toBeVisible();
+  await untilAppRuns(page);
+}
+
+/** The home area's profile tab with its log-out dialog open. */
+async function openLogOutDialog(page: Page): Promise<void> {
+  await page.goto('/home_container1_screen');
+  await page.getByRole('tab', { name: 'User', exact: true }).click();
+  await button(page, 'Log out').click();
+  await expect(logOutDialog(page)).toBeVisible();
+}
+
+test.describe('a link into the running page', () => {
+  test('during the splash the linked screen takes its place; the launch prints and pushes nothing, and its back leads to the launch target', async ({
+    page,
+    watch,
+  }) => {
+    await startAtSplash(page);
+    await followLink(page, '/privacy_policy_screen');
+    await expect(privacyHeading(page)).toBeVisible();
+    await expect(splashWord(page)).toHaveCount(0);
+    // Past both of the launch's waits: it ended with the splash's route.
+    await page.clock.runFor(10_000);
+    await expect(page).toHaveURL(/\/privacy_policy_screen$/);
+    await expect(privacyHeading(page)).toBeVisible();
+    expect(watch.console).toEqual([]);
+    await button(page, 'Back').click();
+    await expect(page).toHaveURL(new RegExp(`${LAUNCH.onboarding.target}$`));
+    await expect(page.getByRole('link', { name: 'Skip' })).toBeVisible();
+    expect(watch.console).toEqual([]);
+  });
+
+  test('under an open dialog the dialog closes first and the screen shows on top; its back returns under it', async ({
+    page,
+  }) => {
+    // The launch target is the log-in: a lone screen's back would lead there, not to the home area.
+    await setFlags(page, LAUNCH.logIn.flags);
+    await openLogOutDialog(page);
+    const dialog = logOutDialog(page);
+    await followLink(page, '/privacy_policy_screen');
+    await expect(dialog).toHaveCount(0);
+    await expect(privacyHeading(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/privacy_policy_screen$/);
+    await button(page, 'Back').click();
+    await expect(page).toHaveURL(/\/home_container1_screen$/);
+    await expect(page.getByRole('tab', { name: 'User', exact: true })).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  for (const { where, open, shown } of [
+    {
+      where: 'on a screen',
+      open: async (page: Page) => {
+        await page.goto('/privacy_policy_screen');
+        await expect(privacyHeading(page)).toBeVisible();
+      },
+      shown: (page: Page) => privacyHeading(page),
+    },
+    {
+      where: 'under an open dialog',
+      open: async (page: Page) => {
+        await setFlags(page, LAUNCH.home.flags);
+        await openLogOutDialog(page);
+      },
+      shown: logOutDialog,
+    },
+  ]) {
+    test(`a link naming nothing ${where} opens nothing, and the address names what is shown again`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await open(page);
+      const before = new URL(page.url()).pathname;
+      const screens = await page.evaluate(() => history.length);
+      await followLink(page, '/no_such_screen');
+      await expect(page).toHaveURL(new RegExp(`${before}$`));
+      await page.clock.runFor(2000);
+      await expect(shown(page)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${before}$`));
+      // Nothing was pushed: the history holds the entry of the link and no more.
+      expect(await page.evaluate(() => history.length)).toBe(screens + 1);
+    });
+  }
+
+  test('a link naming nothing during the splash leaves the launch to go on to its target', async ({
+    page,
+    watch,
+  }) => {
+    await startAtSplash(page);
+    await followLink(page, '/no_such_screen');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(splashWord(page)).toBeVisible();
+    await page.clock.runFor(7000);
+    await expect(page).toHaveURL(new RegExp(`${LAUNCH.onboarding.target}$`), AFTER_SPLASH);
+    expect(watch.console).toHaveLength(2);
+  });
 });

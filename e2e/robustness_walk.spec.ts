@@ -1,13 +1,14 @@
 import { test, expect, type Page } from '@playwright/test';
 
-import { LAUNCH_LINE, setFlags } from './fixtures';
+import { appRuns, followLink, LAUNCH_LINE, setFlags } from './fixtures';
 
 /**
  * A seeded random walk over the app: from the launch and from addresses inside each area, it taps
  * whatever controls are visible, types into fields, presses the browser's back button and Escape,
  * swipes and scrolls. Any page error, console line beyond the launch lines, request off the origin,
  * or a page showing neither text nor picture for more than two seconds fails the run, which then
- * prints its seed and last steps so that the walk can be replayed.
+ * prints its seed and last steps so that the walk can be replayed. Some walks also take links into
+ * the running page as steps, during the splash and under open dialogs, sheets and menus.
  */
 
 interface Walk {
@@ -16,6 +17,8 @@ interface Walk {
   steps: number;
   /** Flags stored before the start: signed in, so "/" leads to the home area. */
   signedIn: boolean;
+  /** Links into the running page are steps too: during the splash and under open overlays. */
+  links?: boolean;
 }
 
 // Seeds that found a fault once stay here as fixed cases (their note says what they found).
@@ -29,6 +32,10 @@ const WALKS: Walk[] = [
   { seed: 7, start: '/customer_support_screen', steps: 160, signedIn: true },
   { seed: 8, start: '/sign_up_screen', steps: 200, signedIn: true },
   { seed: 9, start: '/app_navigation_screen', steps: 220, signedIn: true },
+  { seed: 10, start: '/', steps: 160, signedIn: true, links: true },
+  { seed: 11, start: '/home_container1_screen', steps: 200, signedIn: true, links: true },
+  { seed: 12, start: '/my_address_screen', steps: 200, signedIn: false, links: true },
+  { seed: 13, start: '/app_navigation_screen', steps: 200, signedIn: true, links: true },
 ];
 
 /** A small, fast, seedable generator (mulberry32), so a seed always replays the same walk. */
@@ -175,6 +182,49 @@ async function addressStep(page: Page, rand: () => number): Promise<string> {
   return `open the address ${address}`;
 }
 
+// Links into the running page (see `followLink`), in the walks that take them: now and then a
+// fresh splash that a link reaches before its launch ends, and, while a dialog, sheet or menu is
+// open, often a link under it. A link to a route's address shows that route; a link naming
+// nothing leaves the address as it was.
+const LINK_STEP_SHARE = 0.05;
+const LINK_UNDER_OVERLAY_SHARE = 0.35;
+const SPLASH_LINK_SHARE = 0.3;
+
+/** Whether a dialog, a sheet or a menu is open. */
+async function overlayOpen(page: Page): Promise<boolean> {
+  return page
+    .evaluate(() =>
+      Array.from(document.querySelectorAll('[role=dialog], [aria-modal=true]')).some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      }),
+    )
+    .catch(() => false);
+}
+
+async function linkStep(page: Page, rand: () => number, faults: string[]): Promise<string> {
+  const address = ADDRESSES[Math.floor(rand() * ADDRESSES.length)];
+  let where = `at ${new URL(page.url()).pathname}`;
+  if (rand() < SPLASH_LINK_SHARE) {
+    await page.goto('/', { timeout: 15_000 }).catch(() => undefined);
+    await page.waitForFunction(appRuns, null, { timeout: 15_000 }).catch(() => undefined);
+    where = 'during the splash';
+  } else if (await overlayOpen(page)) {
+    where += ' under an overlay';
+  }
+  const before = new URL(page.url()).pathname;
+  await followLink(page, address).catch(() => undefined);
+  // What the address bar must come to say: the route a route's address names, and, for a name
+  // outside the table, the address of what was shown.
+  const expected = address === '/no_such_screen' ? before : /^\/\w+$/.test(address) ? address : null;
+  if (expected !== null) {
+    await page
+      .waitForURL((url) => url.pathname === expected, { timeout: 5000 })
+      .catch(() => faults.push(`the link ${address} ${where} left the address at ${page.url()}`));
+  }
+  return `link to ${address} ${where}`;
+}
+
 test.describe('random walk', () => {
   for (const walk of WALKS) {
     test(`seed ${walk.seed} from ${walk.start}`, async ({ page, baseURL }) => {
@@ -214,7 +264,9 @@ test.describe('random walk', () => {
       for (let i = 0; i < walk.steps; i++) {
         const action = ACTIONS[Math.floor(rand() * ACTIONS.length)];
         const byAddress = rand() < ADDRESS_STEP_SHARE;
-        log.push(byAddress ? await addressStep(page, rand) : await step(page, rand, action));
+        const share = walk.links && (await overlayOpen(page)) ? LINK_UNDER_OVERLAY_SHARE : LINK_STEP_SHARE;
+        if (walk.links && rand() < share) log.push(await linkStep(page, rand, faults));
+        else log.push(byAddress ? await addressStep(page, rand) : await step(page, rand, action));
         await page.waitForTimeout(60);
         // The browser's back button on the first page of the tab leaves the app, as on any site: the
         // walk then comes back in at its start.

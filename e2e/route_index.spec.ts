@@ -162,6 +162,32 @@ test.describe('the route index', () => {
     expect(path(page)).toBe(INDEX);
   });
 
+  test('"Splash" in an index opened by its address runs the launch on to its target, and back returns to the splash', async ({
+    page,
+    watch,
+  }) => {
+    await page.clock.install();
+    await openIndex(page);
+    await entry(page, 'Splash').click();
+    await expect(page).toHaveURL(/\/splash_screen$/);
+    await expect(page.getByText('MOVARO', { exact: true })).toBeVisible();
+    expect(watch.console).toEqual([]);
+    // The launch's two waits.
+    await page.clock.runFor(7000);
+    await expect(page).toHaveURL(/\/onboarding_one_screen$/);
+    await expect(visible(page.getByRole('link', { name: 'Skip' }))).toBeVisible();
+    expect(watch.console).toEqual(['is intro ====== true', 'isSignIn ====== true']);
+    // The splash under the target has launched once: it stays, and no second launch runs.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/splash_screen$/);
+    await page.clock.runFor(10_000);
+    await expect(page).toHaveURL(/\/splash_screen$/);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${INDEX}$`));
+    await expect(heading(page)).toBeVisible();
+    expect(watch.console).toHaveLength(2);
+  });
+
   test('an entry opened with Ctrl held opens its address in a new tab and leaves the index as it is', async ({
     page,
     context,

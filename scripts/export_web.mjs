@@ -7,7 +7,7 @@
 //   node scripts/export_web.mjs [outDir]    (EXPORT_SOURCE_MAPS=1 adds source maps)
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportedAssetAddress, sharedChunkTag } from './adapters/expo_web_export.mjs';
@@ -16,6 +16,9 @@ import { writeServiceWorker } from './service_worker.mjs';
 import { writeWebAppManifest } from './web_app_manifest.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
+const failureBuild = process.argv.includes('--failure');
+/** The forced failure's hook, by its name in the page (see forced_failure.ts). */
+const FAILURE_HOOK = '__movaroForceFailure';
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
@@ -41,10 +44,30 @@ const result = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...maps],
   {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
+    env: {
+      ...process.env,
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      // Set for the failure journey's build alone, whatever the caller's environment holds.
+      EXPO_PUBLIC_FORCED_FAILURE: failureBuild ? '1' : '',
+    },
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The shipped build has no way to force a failure: the export fails if the hook is in any file.
+const hooked = readdirSync(outDir, { recursive: true, withFileTypes: true })
+  .filter((f) => f.isFile() && /\.(js|html)$/.test(f.name))
+  .map((f) => join(f.parentPath, f.name))
+  .filter((file) => readFileSync(file, 'utf8').includes(FAILURE_HOOK));
+if (failureBuild ? hooked.length === 0 : hooked.length > 0) {
+  throw new Error(
+    failureBuild
+      ? `The failure journey's build has no ${FAILURE_HOOK}: the journey could force nothing`
+      : `${FAILURE_HOOK} is in the shipped build (${hooked.join(', ')}): only the failure journey's build may hold it`,
+  );
+}
+console.log(failureBuild ? `${FAILURE_HOOK} in ${hooked.join(', ')}` : `No ${FAILURE_HOOK} in ${outDir}`);
 
 const page = join(outDir, 'index.html');
 let html = readFileSync(page, 'utf8');

@@ -6,7 +6,7 @@ import { BackHandler, Platform, View } from 'react-native';
 import { useViewVersion } from '../device/view_metrics';
 import { TieScopeContext } from '../state/scope_context';
 import { RouteKeyContext } from './back_handler';
-import { browserBack } from './browser_back';
+import { browserBack, type PageLinks } from './browser_back';
 import {
   closeRouteScope,
   hasBackHandler,
@@ -27,7 +27,8 @@ import {
   topRouteKey,
   type StackParams,
 } from './navigator';
-import { makeLinking } from './linking';
+import { addressReader, makeLinking } from './linking';
+import { ForcedFailure, ForcedFailureShown } from './forced_failure';
 import { OverlayRoute } from './overlays';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { loadPage, prefetchWhenIdle, readPage, readRouteless, retryFailedLoad } from './page_cache';
@@ -176,7 +177,21 @@ function RouteHost({
   return (
     <TieScopeContext.Provider value={scope}>
       <RouteKeyContext.Provider value={routeKey}>
-        <RouteErrorBoundary fallback={failed ?? blank} onRetry={() => retryFailedLoad(source)}>
+        <RouteErrorBoundary
+          fallback={
+            // The failure journey's build only (see `ForcedFailure`): other builds drop it.
+            process.env.EXPO_PUBLIC_FORCED_FAILURE === '1' ? (
+              <>
+                {failed ?? blank}
+                <ForcedFailureShown route={name} />
+              </>
+            ) : (
+              (failed ?? blank)
+            )
+          }
+          onRetry={() => retryFailedLoad(source)}
+        >
+          {process.env.EXPO_PUBLIC_FORCED_FAILURE === '1' ? <ForcedFailure route={name} /> : null}
           <Suspense fallback={blank}>{built ? children : blank}</Suspense>
         </RouteErrorBoundary>
       </RouteKeyContext.Provider>
@@ -229,9 +244,20 @@ export function AppNavigator({
   );
 
   // The browser's back button over a screen with its own back handling reaches the chain before
-  // the stack acts on it. A layout effect: it has to hear the history entry the linking records
-  // for the first route, which happens in the container's effects.
-  useLayoutEffect(() => browserBack.start(), []);
+  // the stack acts on it, and a link into the running page the navigator's rules. A layout
+  // effect: it has to hear the history entry the linking records for the first route, which
+  // happens in the container's effects.
+  const links = useMemo((): PageLinks => {
+    const targetOf = addressReader(routes, routeless, initialRoute);
+    return {
+      open: (address) => void navigator.openLink(targetOf(address)),
+      shown: () => {
+        const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+        return state ? linking.getPathFromState!(state) : '';
+      },
+    };
+  }, [routes, routeless, initialRoute, linking]);
+  useLayoutEffect(() => browserBack.start(links), [links]);
 
   useEffect(() => {
     // Browsers have no back key of their own: their back button reaches the chain through

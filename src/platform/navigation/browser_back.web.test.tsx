@@ -194,3 +194,84 @@ describe("React Navigation's linking, as the browser's back relies on it", () =>
     removed.mockRestore();
   });
 });
+
+/**
+ * A link into the running page: a script moves the address without a load and announces it with a
+ * `popstate` that follows no traversal of the browser's.
+ */
+const followLink = (address: string) =>
+  step(() => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+
+describe('a link into the running page', () => {
+  it.each([
+    {
+      name: 'while the splash is the only screen: the linked screen takes its place',
+      open: () => renderWebApp({ path: '/' }),
+      link: '/privacy_policy_screen',
+      stack: ['/privacy_policy_screen'],
+      address: '/privacy_policy_screen',
+    },
+    {
+      name: 'under an open dialog: the dialog closes and the screen is pushed over the one under it',
+      open: async () => {
+        await renderWebApp({ path: '/home', routes, initialRoute: '/home' });
+        await step(() => navigator.push('/page' as RouteName));
+        await step(openPanel);
+        expect(panelShown()).toBe(true);
+      },
+      link: '/leaving',
+      stack: ['/home', '/page', '/leaving'],
+      address: '/leaving',
+      backTo: { stack: ['/home', '/page'], address: '/page' },
+    },
+    {
+      name: 'naming nothing: nothing opens, and the address names the screen shown again',
+      open: async () => {
+        await renderWebApp({ path: '/home', routes, initialRoute: '/home' });
+        await step(() => navigator.push('/page' as RouteName));
+      },
+      link: '/no_such_screen',
+      stack: ['/home', '/page'],
+      address: '/page',
+      backTo: { stack: ['/home'], address: '/' },
+    },
+  ] as {
+    name: string;
+    open: () => Promise<void>;
+    link: string;
+    stack: string[];
+    address: string;
+    backTo?: { stack: string[]; address: string };
+  }[])('$name', async ({ open, link, stack, address, backTo }) => {
+    await open();
+    await followLink(link);
+    expect(navigator.stack()).toEqual(stack);
+    expect(panelShown()).toBe(false);
+    expect(window.location.pathname).toBe(address);
+    if (!backTo) return;
+    // The history recorded what the navigator did: the browser's back goes where the stack does.
+    await historyGo(-1);
+    expect(navigator.stack()).toEqual(backTo.stack);
+    expect(window.location.pathname).toBe(backTo.address);
+  });
+
+  it.each([
+    { name: 'an announcement that moved nothing opens nothing', to: null, stack: ['/home', '/page'] },
+    {
+      name: 'an address put in the entry’s place opens its screen',
+      to: '/leaving',
+      stack: ['/home', '/page', '/leaving'],
+    },
+  ])('$name', async ({ to, stack }) => {
+    await renderWebApp({ path: '/home', routes, initialRoute: '/home' });
+    await step(() => navigator.push('/page' as RouteName));
+    await step(() => {
+      if (to) window.history.replaceState(null, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    expect(navigator.stack()).toEqual(stack);
+  });
+});

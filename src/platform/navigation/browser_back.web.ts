@@ -1,3 +1,4 @@
+import type { PageLinks } from './browser_back';
 import { hasBackHandler, navigationRef, navigator, setAfterOverlayEntries, topRouteKey } from './navigator';
 
 /**
@@ -17,6 +18,14 @@ import { hasBackHandler, navigationRef, navigator, setAfterOverlayEntries, topRo
  * Which way the browser moved, and from which entry, comes from the Navigation API: each entry's
  * route is the one on top when the entry became current. A browser without it leaves the
  * removal to the stack's `beforeRemove` (see `takesBack`).
+ *
+ * A `popstate` that follows no traversal of the browser's is a link into the running page: a
+ * script moved the address (`history.pushState`) and announced it, as routers do. It goes to the
+ * navigator's rules (`PageLinks.open`, the same as a phone's link) instead of the linking's, which
+ * would make the address the only screen and drop what was under it. The browser is first
+ * stepped back off the link's entry (once it is there, its `popstate` is stopped too), so the
+ * history then records what the navigator did as for any of its changes, and a link that names
+ * nothing leaves the address naming the screen shown.
  */
 
 interface Step {
@@ -37,6 +46,12 @@ interface Follow {
   letThrough: boolean;
   /** Runs once the browser has moved off an entry of popped overlays (see `afterOverlayEntries`). */
   afterMove: (() => void)[];
+  /** The app's side of the links into the running page. */
+  links: PageLinks;
+  /** The last change of the current entry was a push (not the browser moving through its history). */
+  pushed: boolean;
+  /** A link's address, to open once the browser has stepped back off the link's entry. */
+  link: string | null;
 }
 
 let follow: Follow | null = null;
@@ -53,6 +68,7 @@ function onEntryChange(this: void, event: NavigationCurrentEntryChangeEvent): vo
   const top = topRouteKey();
   // The history has moved (the linking's step off popped overlays' entries, or the customer's).
   for (const then of f.afterMove.splice(0)) then();
+  f.pushed = event.navigationType === 'push';
   if (event.navigationType === 'traverse') {
     f.traversal = event.from ? { from: event.from.key, delta: current.index - event.from.index } : null;
     return;
@@ -66,6 +82,31 @@ function onPopState(event: PopStateEvent): void {
   if (!f) return;
   const traversal = f.traversal;
   f.traversal = null;
+  if (f.link !== null) {
+    // Back off a link's entry: the stack still shows this entry's screen; the link opens now.
+    const address = f.link;
+    f.link = null;
+    event.stopImmediatePropagation();
+    f.links.open(address);
+    return;
+  }
+  if (!traversal) {
+    // No traversal of the browser's: a link into the running page (see above).
+    event.stopImmediatePropagation();
+    const address = window.location.pathname + window.location.search;
+    // An announcement of the address shown (nothing moved, or a link to the screen on top) opens
+    // nothing: its entry, if any, names what is shown.
+    if (address === f.links.shown()) return;
+    if (!f.pushed) {
+      // The address took the current entry's place: there is no entry to step back to.
+      f.links.open(address);
+      return;
+    }
+    f.pushed = false;
+    f.link = address;
+    window.history.back();
+    return;
+  }
   const here = f.navigation.currentEntry?.key;
   if (f.step) {
     const step = f.step;
@@ -94,7 +135,7 @@ function onPopState(event: PopStateEvent): void {
 }
 
 export const browserBack = {
-  start(): () => void {
+  start(links: PageLinks): () => void {
     const navigation = navigationApi();
     if (!navigation) return () => {};
     const made: Follow = {
@@ -104,6 +145,9 @@ export const browserBack = {
       step: null,
       letThrough: false,
       afterMove: [],
+      links,
+      pushed: false,
+      link: null,
     };
     follow = made;
     // A change that should follow the overlays' entries off the history waits for the browser to

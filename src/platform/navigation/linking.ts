@@ -49,6 +49,15 @@ function targetOfAddress(
   return { name: LAUNCH_ROUTE };
 }
 
+/** What each address opens, by the route table (see `targetOfAddress`). */
+export function addressReader(
+  routes: readonly RouteEntry[],
+  routeless: readonly RoutelessPage[],
+  initialRoute: string,
+): (address: string) => AddressTarget {
+  return (address) => targetOfAddress(address, routes, routeless, initialRoute);
+}
+
 /** The address of a stack route: its name, a routeless screen's path and its record's key, or "/". */
 function addressOfRoute(
   route: { name: string; params?: object },
@@ -77,6 +86,7 @@ export function makeLinking(
   initialRoute: string,
 ): LinkingOptions<StackParams> {
   const phone = phoneLinks;
+  const targetOf = addressReader(routes, routeless, initialRoute);
   const prefixes = phone ? phone.prefixes() : [];
   // A link that reaches the running app goes through the navigator's own rules (`openLink`), not
   // through the linking's state: the table is checked, open dialogs and sheets close, and a link
@@ -85,13 +95,13 @@ export function makeLinking(
     links.subscribe((url) => {
       const prefix = prefixes.find((p) => url.startsWith(p));
       if (prefix === undefined) return;
-      navigator.openLink(targetOfAddress(url.slice(prefix.length), routes, routeless, initialRoute));
+      navigator.openLink(targetOf(url.slice(prefix.length)));
     });
   return {
     prefixes,
     ...(phone ? { getInitialURL: phone.getInitialURL, subscribe: followLinks(phone) } : {}),
     getStateFromPath(path): LinkState {
-      return { routes: [targetOfAddress(path, routes, routeless, initialRoute)] } as LinkState;
+      return { routes: [targetOf(path)] } as LinkState;
     },
     // A dialog or sheet has no address of its own: the address names the screen under it.
     getPathFromState(state) {

@@ -13,6 +13,7 @@ import { openEditAndDeleteSheet } from '../edit_and_delete_address_screen/edit_a
 import { HomeData } from '../_home/home_data';
 import { OrderDetailsInTransit } from '../_orders/order_details_in_transit_handle';
 import { savedAddresses } from '../_addresses/saved_addresses';
+import { openSplash } from '../splash_screen/open_splash';
 import { AppNavigationBinding } from './binding/app_navigation_binding';
 import { AppNavigationController } from './controller/app_navigation_controller';
 import { indexEntries, type IndexTarget } from './models/index_entries';
@@ -22,8 +23,10 @@ import { IndexEntryWidget } from './widgets/index_entry_widget';
 function openIndexTarget(target: IndexTarget): void {
   switch (target.kind) {
     case 'route':
+      // The splash runs its launch unless a splash controller is registered already.
+      if (target.route === '/splash_screen') openSplash();
       // Checked at run time: a name the route table lacks pushes nothing.
-      navigator.pushByName(target.route);
+      else navigator.pushByName(target.route);
       return;
     case 'orderDetails':
       OrderDetailsInTransit.push(HomeData.getShippedData()[0]);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { navigationRef, navigator } from '../../platform/navigation/navigator';
@@ -24,6 +24,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The first wait, then the reads (settled at once, as a store's are), then most of the second. */
+async function runMostOfLaunch(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(2900);
+  });
+}
 
 describe('launch', () => {
   it.each([
@@ -48,13 +57,7 @@ describe('launch', () => {
     async ({ flags, lines, target }) => {
       await renderApp({ prefs: flags, routes });
       expect(screen.getByText('MOVARO')).toBeOnTheScreen();
-      // The first wait, then the reads (settled at once, as a store's are), then most of the second.
-      await act(async () => {
-        jest.advanceTimersByTime(3000);
-      });
-      await act(async () => {
-        jest.advanceTimersByTime(2900);
-      });
+      await runMostOfLaunch();
       expect(log).not.toHaveBeenCalled();
       await runLaunch();
       expect(log.mock.calls.map((c) => c[0])).toEqual(lines);
@@ -109,6 +112,48 @@ describe('launch', () => {
     await runLaunch();
     expect(log).not.toHaveBeenCalled();
     expect(navigator.stack()).toEqual(['/initialRoute']);
+  });
+
+  describe("the index's Splash entry", () => {
+    const tapSplashEntry = () =>
+      navigate(() =>
+        fireEvent.press(within(screen.getByTestId('app-navigation-list')).getByLabelText('Splash')),
+      );
+
+    it.each([
+      {
+        name: 'opened from a lone index',
+        open: () => renderApp({ route: '/app_navigation_screen', routes }),
+        lines: ['is intro ====== true', 'isSignIn ====== true'],
+        stack: ['/app_navigation_screen', '/splash_screen', '/onboarding_one_screen'],
+      },
+      {
+        name: 'opened from an index over the launched app',
+        open: async () => {
+          await renderApp({ routes });
+          await runLaunch();
+          await navigate(() => navigator.push('/app_navigation_screen'));
+        },
+        lines: [],
+        stack: ['/initialRoute', '/onboarding_one_screen', '/app_navigation_screen', '/splash_screen'],
+      },
+    ] as { name: string; open: () => Promise<unknown>; lines: string[]; stack: string[] }[])(
+      '$name runs the launch only when no splash controller is registered',
+      async ({ open, lines, stack }) => {
+        await open();
+        log.mockClear();
+        await tapSplashEntry();
+        expect(navigator.currentRoute()).toBe('/splash_screen');
+        expect(screen.getAllByText('MOVARO').length).toBeGreaterThan(0);
+        // Nothing before the end of the launch's two waits.
+        await runMostOfLaunch();
+        expect(log).not.toHaveBeenCalled();
+        await runLaunch();
+        await runLaunch();
+        expect(log.mock.calls.map((c) => c[0])).toEqual(lines);
+        expect(navigator.stack()).toEqual(stack);
+      },
+    );
   });
 
   it.each([

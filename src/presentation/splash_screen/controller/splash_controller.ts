@@ -33,15 +33,23 @@ const SPLASH_ROUTES: ReadonlySet<string | undefined> = new Set(['/initialRoute',
  * of the log-in where the chosen route cannot be entered. A screen that covers the splash by then
  * ends the launch: nothing is printed or pushed over it.
  *
- * Only a process that started at the splash launches. One opened at another address (a link, a
- * reload on a later screen) has skipped the launch: a splash reached from there (the browser's
- * back to the entry before the reload) stays as it is.
+ * A process that started at the splash launches. One opened at another address (a link, a reload
+ * on a later screen) has skipped the launch: a splash reached from there (the browser's back to
+ * the entry before the reload) stays as it is, unless it was opened to launch (`launches`: the
+ * route index's entry, see `openSplash`).
  */
 export class SplashController extends ModelController('splashModelObj', SplashModel) {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
+  constructor(
+    model?: SplashModel,
+    private readonly launches = false,
+  ) {
+    super(model);
+  }
+
   override onReady(): void {
-    if (!SPLASH_ROUTES.has(navigator.startRoute())) return;
+    if (!this.launches && !SPLASH_ROUTES.has(navigator.startRoute())) return;
     this.timer = setTimeout(() => void this._getIsFirst(), PAUSE_MS);
   }
 
