@@ -24,8 +24,8 @@ const INDEX = '/app_navigation_screen';
 const FAILED = '/privacy_policy_screen';
 /** The one report a part that fails to draw prints (route_error_boundary.tsx). */
 const REPORT = /^A part of the app failed to draw:/;
-/** The forced error itself, as React prints an error a boundary caught. */
-const FORCED = new RegExp(`^Error: A failure forced in ${FAILED}`);
+/** The forced error itself, as the report names it. */
+const FORCED_IN_REPORT = new RegExp(`A failure forced in ${FAILED}`);
 
 const visible = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -80,19 +80,14 @@ test('a screen forced to fail shows the fallback; "Back" returns to the index an
   await visible(page, 'Back').click();
   await expect(page).toHaveURL(new RegExp(`${INDEX}$`));
 
-  // Each forced failure printed, as errors, the app's report and React's own line for an error a
-  // boundary caught (the error itself: React's default for a root made without options); nothing
-  // else was printed.
+  // Each forced failure printed one line, as an error: the app's report, with the error and where
+  // it sits in the app; nothing else was printed (React's own line for a caught error is not).
   const printed = consoleLines.filter((line) => !LAUNCH_LINE.test(line.text));
-  expect(printed.filter((line) => REPORT.test(line.text)).map((line) => line.type)).toEqual([
-    'error',
-    'error',
-  ]);
-  expect(printed.filter((line) => FORCED.test(line.text)).map((line) => line.type)).toEqual([
-    'error',
-    'error',
-  ]);
-  expect(printed).toHaveLength(4);
+  expect(printed.map((line) => line.type)).toEqual(['error', 'error']);
+  for (const line of printed) {
+    expect(line.text).toMatch(REPORT);
+    expect(line.text).toMatch(FORCED_IN_REPORT);
+  }
   expect(errors).toEqual([]);
   expect(offOrigin).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { registerRootComponent } from 'expo';
+import { registerRoot } from './platform/root/register_root';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -112,7 +112,7 @@ export function main(): void {
   configureSplashTexts();
   setStatusBarStyle('dark');
   registerServiceWorker();
-  registerRootComponent(Root);
+  registerRoot(Root);
   const first = Promise.all([lockPortrait(), loadFirstFonts()]);
   const splash = startsAtSplash();
   // On the web the app is a chunk of its own (on Android and iOS it is in the bundle).

@@ -16,7 +16,7 @@ export function useFailure(): Failure | null {
  * Reports a part of the app that failed to draw, once, with where it sits in the app (its component
  * stack): the console is the one place this app reports to.
  */
-function reportFailure(error: unknown, componentStack: string | null | undefined): void {
+export function reportFailure(error: unknown, componentStack: string | null | undefined): void {
   // eslint-disable-next-line no-console
   console.error('A part of the app failed to draw:', error, componentStack ?? '');
 }
@@ -58,4 +58,9 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean; atte
     // A new key on each retry: the part is built from scratch, its state with it.
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
+}
+
+/** Whether a boundary is one of the app's own, which report what they catch themselves. */
+export function isReportingBoundary(boundary: unknown): boolean {
+  return boundary instanceof RouteErrorBoundary;
 }
