@@ -30,6 +30,7 @@ import {
 import { makeLinking } from './linking';
 import { OverlayRoute } from './overlays';
 import { RouteErrorBoundary } from './route_error_boundary';
+import { ScreenPage } from './screen_page';
 import { loadPage, prefetchWhenIdle, readPage, readRouteless, retryFailedLoad } from './page_cache';
 import type { RoutelessPage, PageSource, RouteEntry, RoutelessLoader } from './types';
 
@@ -176,9 +177,11 @@ function RouteHost({
   return (
     <TieScopeContext.Provider value={scope}>
       <RouteKeyContext.Provider value={routeKey}>
-        <RouteErrorBoundary fallback={failed ?? blank} onRetry={() => retryFailedLoad(source)}>
-          <Suspense fallback={blank}>{built ? children : blank}</Suspense>
-        </RouteErrorBoundary>
+        <ScreenPage>
+          <RouteErrorBoundary fallback={failed ?? blank} onRetry={() => retryFailedLoad(source)}>
+            <Suspense fallback={blank}>{built ? children : blank}</Suspense>
+          </RouteErrorBoundary>
+        </ScreenPage>
       </RouteKeyContext.Provider>
     </TieScopeContext.Provider>
   );
