@@ -51,21 +51,32 @@ for (const { name, viewport, phone } of WINDOWS) {
       page,
     }) => {
       await page.goto('/');
-      const word = page.getByText('MOVARO', { exact: true });
-      // The page's own drawing first, then the app's: both centre the pair in the window.
-      for (const drawing of ['page', 'app'] as const) {
-        if (drawing === 'app') await expect(page.locator('#movaro-first-splash')).toHaveCount(0);
-        const pair = await word.evaluate((el) => {
+      const word = page.getByText('MOVARO', { exact: true }).filter({ visible: true });
+      /** Whether the pair is in the window, and how far its middle is from the window's, down and across. */
+      const placed = () =>
+        word.evaluate((el, win) => {
           const mark = el.previousElementSibling!.getBoundingClientRect();
           const text = el.getBoundingClientRect();
-          return { top: mark.top, bottom: text.bottom, left: mark.left, right: mark.right };
-        });
-        const middle = (pair.top + pair.bottom) / 2;
-        expect(pair.top, `${drawing}: the mark's top in the window`).toBeGreaterThan(0);
-        expect(pair.bottom, `${drawing}: the word's foot in the window`).toBeLessThan(viewport.height);
-        // Centred within a few pixels: the word's 5 units of space below it tip the pair up a little.
-        expect(Math.abs(middle - viewport.height / 2), `${drawing}: the pair's middle`).toBeLessThan(4);
-        expect(Math.abs((pair.left + pair.right) / 2 - viewport.width / 2)).toBeLessThan(1);
+          return {
+            inWindow: mark.height > 0 && mark.top > 0 && text.bottom < win.height,
+            down: Math.abs((mark.top + text.bottom) / 2 - win.height / 2),
+            across: Math.abs((mark.left + mark.right) / 2 - win.width / 2),
+          };
+        }, viewport);
+      // The page's own drawing first, then the app's (polled: the word first found may be the
+      // page's, which the app's replaces, or the app's before its mark is laid out): both centre
+      // the pair in the window, the word's 5 units of space below it tipping it up a little.
+      for (const drawing of ['page', 'app'] as const) {
+        if (drawing === 'app') await expect(page.locator('#movaro-first-splash')).toHaveCount(0);
+        await expect
+          .poll(
+            async () => {
+              const at = await placed();
+              return at.inWindow && at.down < 4 && at.across < 1;
+            },
+            { message: `${drawing}: the mark and word centred in the window` },
+          )
+          .toBe(true);
       }
       expect(await documentScrolls(page)).toEqual({ down: false, across: false });
     });
