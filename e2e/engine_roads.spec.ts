@@ -1,6 +1,7 @@
 import { test } from './fixtures';
 import { playwrightDriver } from './engines/playwright_driver';
 import { expectCleanRoad, ROADS, storeFlags, type Road } from './engines/roads';
+import { TEXT_BOX_ROADS } from './engines/text_boxes';
 import { DIST, expectClean, ownPort, phoneContext, startServer, watchContext } from './web_app_support';
 
 // The main roads that Firefox and WebKit walk too (`npm run test:engines`), here in Chromium with
@@ -35,5 +36,5 @@ const onOwnServer = (road: Road) =>
   });
 
 test.describe('the main roads, as every engine walks them', () => {
-  for (const road of ROADS) (road.ownServer ? onOwnServer : onSharedServer)(road);
+  for (const road of [...ROADS, ...TEXT_BOX_ROADS]) (road.ownServer ? onOwnServer : onSharedServer)(road);
 });

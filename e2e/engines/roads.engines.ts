@@ -8,6 +8,7 @@ import { watchedBuild } from './frame_watch';
 import { expectCleanRoad, ROADS, storeFlags, type Road } from './roads';
 import { ENGINES_PORT } from './port';
 import { expectSteadyWord, LAUNCHES, WORD, WORD_FAMILY } from './splash_frames';
+import { TEXT_BOX_ROADS } from './text_boxes';
 import { startWebKit } from './webkit_driver';
 
 // The main roads in Firefox and WebKit (`npm run test:engines`, config in
@@ -60,7 +61,7 @@ async function walk(engine: Engine, road: Road, origin: string, stopServer: () =
 }
 
 test.describe('the main roads', () => {
-  for (const road of ROADS) {
+  for (const road of [...ROADS, ...TEXT_BOX_ROADS]) {
     test(road.name, async ({ engine, baseURL }, testInfo) => {
       test.setTimeout(120_000);
       if (!road.ownServer) return walk(engine, road, baseURL!, noServer);

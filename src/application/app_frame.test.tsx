@@ -3,11 +3,12 @@ import { memo, useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getSize, useViewVersion } from '../core/utils/size_utils';
+import { useFitsWindow } from '../platform/navigation/fits_window';
 import { navigator } from '../platform/navigation/navigator';
+import { SCREEN_PAGE_SCROLL } from '../platform/navigation/screen_page';
 import type { RouteEntry } from '../platform/navigation/types';
 import { navigate, renderApp } from '../test/render_app';
 import { AppStyle } from '../theme/app_style';
-import { APP_FRAME_SCROLL } from './app_frame';
 
 /** The window turning into `width` x `height`, as the platform reports it. */
 async function windowBecomes(width: number, height: number): Promise<void> {
@@ -47,9 +48,16 @@ function ProbeScreen() {
   );
 }
 
+/** A screen that scrolls its own content, and says so. */
+function FittingScreen() {
+  useFitsWindow();
+  return <Text>Fitting</Text>;
+}
+
 const ROUTES: RouteEntry[] = [
   { name: '/probe_screen', page: { screen: ProbeScreen, binding: { dependencies() {} } } },
   { name: '/second_screen', page: { screen: () => <Text>Second</Text>, binding: { dependencies() {} } } },
+  { name: '/fitting_screen', page: { screen: FittingScreen, binding: { dependencies() {} } } },
 ];
 
 describe('a change of the window', () => {
@@ -101,17 +109,21 @@ describe('a change of the window', () => {
   });
 
   it.each([
-    { to: { width: 879, height: 428 }, scrolls: true, width: 428, content: { height: 879 } },
-    { to: { width: 390, height: 844 }, scrolls: false, width: 390, content: { flex: 1 } },
-  ])(
-    'to $to.width x $to.height: a frame $width wide that scrolls: $scrolls',
-    async ({ to, scrolls, width, content }) => {
-      await renderApp({ route: '/probe_screen', routes: ROUTES });
+    // Sideways the view is the design frame, taller than the window: a screen laid out for it
+    // scrolls in its page, one that fits the window is the window's height.
+    { route: '/probe_screen', to: { width: 879, height: 428 }, scrolls: true, content: { height: 879 } },
+    { route: '/fitting_screen', to: { width: 879, height: 428 }, scrolls: false, content: { flex: 1 } },
+    { route: '/probe_screen', to: { width: 390, height: 844 }, scrolls: false, content: { flex: 1 } },
+    { route: '/fitting_screen', to: { width: 390, height: 844 }, scrolls: false, content: { flex: 1 } },
+  ] as const)(
+    '$route at $to.width x $to.height: its page scrolls: $scrolls',
+    async ({ route, to, scrolls, content }) => {
+      await renderApp({ route, routes: ROUTES });
       await windowBecomes(to.width, to.height);
-      const frame = screen.getByTestId(APP_FRAME_SCROLL);
-      expect(frame.props.scrollEnabled).toBe(scrolls);
-      expect(StyleSheet.flatten(frame.props.style).width).toBe(width);
-      expect(StyleSheet.flatten(frame.props.contentContainerStyle)).toEqual(content);
+      const pages = screen.getAllByTestId(SCREEN_PAGE_SCROLL);
+      expect(pages).toHaveLength(1);
+      expect(pages[0].props.scrollEnabled).toBe(scrolls);
+      expect(StyleSheet.flatten(pages[0].props.contentContainerStyle)).toEqual(content);
     },
   );
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -9,13 +9,11 @@ import {
 
 import {
   getViewSize,
-  getWindowSize,
   publishViewChange,
   setViewInsets,
   useViewVersion,
 } from '../platform/device/view_metrics';
 import { measurePageInsets } from '../platform/device/page_insets';
-import { frameScrolls } from '../platform/device/view_rules';
 
 /**
  * Keeps the size conversions' insets current: set while drawing, so the screens below draw with
@@ -31,55 +29,28 @@ function InsetsReporter({ children }: { children: ReactNode }) {
 /**
  * The app's view inside the window (`getViewSize`), redrawn on every change of the window. A
  * phone's upright window is the view itself; a wider one shows a centred frame on a neutral
- * backdrop; a frame taller than the window (a window wider than it is tall) scrolls vertically.
- * The tree is the same whatever the window, so a resize redraws the screens and never remounts
- * them: typed text, scroll positions and the route stack stay.
+ * backdrop. The frame is never taller than the window and never scrolls: a view taller than the
+ * window (a window wider than it is tall) leaves it to each screen's page (`ScreenPage`), so the
+ * page never scrolls around a screen's own list. The tree is the same whatever the window, so a
+ * resize redraws the screens and never remounts them: typed text, scroll positions and the route
+ * stack stay.
  */
 function WindowFrame({ children, above }: { children: ReactNode; above?: ReactNode }) {
   useViewVersion();
   const view = getViewSize();
-  const scrolls = frameScrolls(view, getWindowSize());
-  const content = scrolls ? { height: view.height } : styles.fill;
   const layer =
     above === undefined ? null : (
       <View pointerEvents="box-none" style={[styles.above, { width: view.width }]}>
         {above}
       </View>
     );
-  if (Platform.OS === 'web') {
-    // A plain block that scrolls: the browser's own scrolling, with no scroll responder above the
-    // screens' own scrollers.
-    const overflow = { overflowX: 'hidden', overflowY: scrolls ? 'auto' : 'hidden' } as ViewStyle;
-    return (
-      <View style={styles.backdrop}>
-        <View style={[styles.frame, { width: view.width }, overflow]}>
-          <View style={content}>{children}</View>
-        </View>
-        {layer}
-      </View>
-    );
-  }
   return (
     <View style={styles.backdrop}>
-      <ScrollView
-        style={[styles.frame, { width: view.width }]}
-        contentContainerStyle={content}
-        scrollEnabled={scrolls}
-        // The screens keep their own rules for taps while the keyboard is up.
-        keyboardShouldPersistTaps="always"
-        bounces={false}
-        showsVerticalScrollIndicator={scrolls}
-        testID={APP_FRAME_SCROLL}
-      >
-        {children}
-      </ScrollView>
+      <View style={[styles.frame, { width: view.width }]}>{children}</View>
       {layer}
     </View>
   );
 }
-
-/** The test id of the frame's own scroller on Android and iOS (the screens' scrollers are inside it). */
-export const APP_FRAME_SCROLL = 'app-frame-scroll';
 
 /**
  * The web page's safe-area insets and size, measured the way the safe-area provider measures them
@@ -120,7 +91,6 @@ export function AppFrame({ children, above }: { children: ReactNode; above?: Rea
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#E7E4EC', alignItems: 'center' },
   frame: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
   // Over the frame, as wide as it and as tall as the window (centred by the backdrop).
   above: { position: 'absolute', top: 0, bottom: 0 },
 });

@@ -12,7 +12,7 @@
 // script (no React, no React Native): the page runs it before any of that has arrived.
 import { scaledAcross, scaledDown, scaledWhole } from '../core/utils/size_rules';
 import { measurePageInsets } from '../platform/device/page_insets';
-import { frameScrolls, viewSizeOn, type ViewSize } from '../platform/device/view_rules';
+import { viewSizeOn, type ViewSize } from '../platform/device/view_rules';
 import { FIRST_FACE, SPLASH_WORD_FAMILY } from '../platform/fonts/faces';
 import { declareWordFace, FIRST_FACE_WAIT_MS } from '../platform/fonts/web_font_rules';
 import { FIRST_DRAWING_ID, SPLASH_PATHS } from '../platform/web_app/first_drawing';
@@ -49,19 +49,15 @@ function draw(): void {
   const inset = measurePageInsets();
   const height = view.height - inset.top - inset.bottom;
   const look = SPLASH_SIZES.Launch;
-  const scrolls = frameScrolls(view, win);
 
   const page = box(
     'position:fixed;left:0;top:0;right:0;bottom:0;z-index:1;align-items:center;background-color:#E7E4EC',
   );
   page.id = FIRST_DRAWING_ID;
   page.setAttribute('aria-hidden', 'true');
-  // A frame taller than the window scrolls, as the app's does.
-  const frame = box(
-    `flex:1 1 0%;width:${view.width}px;overflow-x:hidden;overflow-y:${scrolls ? 'auto' : 'hidden'};` +
-      'background-color:#FFFFFF',
-  );
-  const content = box(scrolls ? `flex:0 0 auto;height:${view.height}px` : 'flex:1 1 0%');
+  // The frame is as tall as the window, the splash centred in it, as the app's is.
+  const frame = box(`flex:1 1 0%;width:${view.width}px;overflow:hidden;background-color:#FFFFFF`);
+  const content = box('flex:1 1 0%');
   const safe = box(
     `flex:1 1 0%;background-color:#FFFFFF;padding:${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px`,
   );

@@ -1,12 +1,22 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { ColorConstant, type AppColor } from '../core/utils/color_constant';
 import { getFontSize, viewVersion } from '../core/utils/size_utils';
-import { fontFace, type FontFamily, type FontWeight } from './fonts';
+import { faceFor, fontFace, type FontFamily, type FontWeight } from './fonts';
+import { chromiumLineHeight } from './line_heights';
 
-/** A text style of family, design size, weight and colour; the size is scaled when first read. */
+/**
+ * A text style of family, design size, weight and colour; the size is scaled when first read. On
+ * the web it also sets the line height that Chromium gives the face at that size with none set
+ * (`chromiumLineHeight`), so Firefox and WebKit, which round the face's metrics otherwise, draw
+ * the same lines: a text beside a fixed layout (a timeline's dots, a sheet of fixed height) stays
+ * where it is drawn in Chromium. Android and iOS keep their own line heights.
+ */
 export function textStyle(family: FontFamily, size: number, weight: FontWeight, color: AppColor): TextStyle {
-  return { ...fontFace(family, weight), fontSize: getFontSize(size), color };
+  const fontSize = getFontSize(size);
+  const style: TextStyle = { ...fontFace(family, weight), fontSize, color };
+  if (Platform.OS === 'web') style.lineHeight = chromiumLineHeight(faceFor(family, weight), fontSize);
+  return style;
 }
 
 const C = ColorConstant;

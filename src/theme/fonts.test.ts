@@ -28,6 +28,17 @@ describe('on the web', () => {
     expect(faces[Number(fontWeight)]).toBeDefined();
   });
 
+  it.each([
+    // The tracking steps' title (22 px in Firefox without it) and date line, the prices sheet's title.
+    ['txtHeadline', 21],
+    ['txtFootnote', 16],
+    ['txtSFProTextBold20', 24],
+    ['txtAvenirRegular16', 22],
+    ['txtRobotoRegular16', 19],
+  ] as const)('%s sets the line height Chromium draws it with, %i px', (name, height) => {
+    expect(AppStyle[name].lineHeight).toBe(height);
+  });
+
   it.each(['txtSFProTextBold32', 'txtSFProTextBold30'] as const)(
     'the splash word (%s) is drawn in the one face the start waits for',
     (name) => {
@@ -64,5 +75,13 @@ describe('on iOS', () => {
     ['Outfit', 600, { fontFamily: 'Outfit_600SemiBold' }],
   ] as const)('%s at %i draws with %j', (family, weight, style) => {
     expect(fontFace(family, weight)).toEqual(style);
+  });
+});
+
+describe.each(['android', 'ios'] as const)('on %s', (os) => {
+  beforeEach(() => onThe(os));
+
+  it.each(names)('%s sets no line height: the system draws its own', (name) => {
+    expect(AppStyle[name].lineHeight).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import {
   FIRST_FACE,
   FONT_FACES,
   SPLASH_WORD_FAMILY,
+  type FaceName,
   type FontFamily,
   type FontWeight,
 } from '../platform/fonts/faces';
@@ -17,15 +18,16 @@ const IOS_SYSTEM_FAMILY: Partial<Record<FontFamily, string>> = {
   Avenir: 'Avenir',
 };
 
-function faceFor(family: FontFamily, weight: FontWeight): string {
-  const faces: Partial<Record<FontWeight, string>> = FONT_FACES[family];
+/** The loaded face that draws `family` at `weight`: its own, or the nearest loaded weight's. */
+export function faceFor(family: FontFamily, weight: FontWeight): FaceName {
+  const faces: Partial<Record<FontWeight, FaceName>> = FONT_FACES[family];
   const exact = faces[weight];
   if (exact) return exact;
   // The nearest loaded weight, so a style never asks for a face that is not there.
   const loaded = (Object.keys(faces).map(Number) as FontWeight[]).sort(
     (a, b) => Math.abs(a - weight) - Math.abs(b - weight),
   );
-  return faces[loaded[0]] as string;
+  return faces[loaded[0]]!;
 }
 
 /**

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ColorConstant } from '../core/utils/color_constant';
 import { getPadding, paddingStyle, type InsetArgs } from '../core/utils/size_utils';
+import { useFitsWindow } from '../platform/navigation/fits_window';
 import { BackAppBar } from './app_bar/back_app_bar';
 
 /** How the body under the bar lays out its content. */
@@ -57,6 +58,8 @@ export function BackPageScaffold({
   children,
 }: BackPageScaffoldProps) {
   const insets = paddingStyle(getPadding(padding));
+  // A scrolling body keeps the bar (and the bottom bar) in a window shorter than the design.
+  useFitsWindow(body === PageBody.Scroll);
   return (
     <SafeAreaView style={paintInsets ? styles.paintedPage : styles.page}>
       <BackAppBar title={title} onBack={onBack} actions={actions} />

@@ -5,6 +5,7 @@ import type { ImagePath } from '../core/assets/image_manifest';
 import { ColorConstant, type AppColor } from '../core/utils/color_constant';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
 import { tr } from '../localization/translation_store';
+import { useFitsWindow } from '../platform/navigation/fits_window';
 import { AppStyle, type AppStyleName } from '../theme/app_style';
 import { SPLASH_WORD_FACE } from '../theme/fonts';
 import { CustomImageView } from './custom_image_view';
@@ -56,6 +57,8 @@ const LOOK = {
 
 /** The splash layout: the mark and the word "MOVARO" centred on a plain page. */
 export function SplashMark({ look }: { look: SplashLook }) {
+  // Centred in the window, however short.
+  useFitsWindow();
   const { background, svgPath, imageHeight, imageWidth, spaceAbove, wordSize, wordStyle }: Look = LOOK[look];
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: background }]}>

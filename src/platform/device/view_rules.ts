@@ -37,9 +37,10 @@ export function webFrameSize(window: ViewSize): ViewSize {
 /**
  * The app's view for a window on the platform `os`. A window wider than it is tall (a phone turned
  * sideways, a short desktop window, a split screen) gets the design frame at scale 1, or the
- * window's width if that is narrower, centred: the text keeps its normal size and the frame,
- * taller than the window, scrolls vertically. A window held upright is the view on Android and
- * iOS; on the web it goes through `webFrameSize`.
+ * window's width if that is narrower, centred: the text keeps its normal size, the frame is as
+ * tall as the window, and the screens are laid out for the view's height (see
+ * `viewTallerThanWindow`). A window held upright is the view on Android and iOS; on the web it
+ * goes through `webFrameSize`.
  */
 export function viewSizeOn(window: ViewSize, os: string): ViewSize {
   if (window.width > window.height) {
@@ -50,7 +51,11 @@ export function viewSizeOn(window: ViewSize, os: string): ViewSize {
   return os === 'web' ? webFrameSize(window) : { width: window.width, height: window.height };
 }
 
-/** Whether the frame scrolls in the window: a view taller than the window does. */
-export function frameScrolls(view: ViewSize, window: ViewSize): boolean {
+/**
+ * Whether the view is taller than the window (a window wider than it is tall): the frame is then
+ * the window's height, and a screen laid out for the view's height scrolls in it
+ * (`platform/navigation/screen_page.tsx`) unless it fits the window.
+ */
+export function viewTallerThanWindow(view: ViewSize, window: ViewSize): boolean {
   return view.height > window.height;
 }

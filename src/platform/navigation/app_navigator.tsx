@@ -31,6 +31,7 @@ import { addressReader, makeLinking } from './linking';
 import { ForcedFailure, ForcedFailureShown } from './forced_failure';
 import { OverlayRoute } from './overlays';
 import { RouteErrorBoundary } from './route_error_boundary';
+import { ScreenPage } from './screen_page';
 import { loadPage, prefetchWhenIdle, readPage, readRouteless, retryFailedLoad } from './page_cache';
 import type { RoutelessPage, PageSource, RouteEntry, RoutelessLoader } from './types';
 
@@ -177,23 +178,25 @@ function RouteHost({
   return (
     <TieScopeContext.Provider value={scope}>
       <RouteKeyContext.Provider value={routeKey}>
-        <RouteErrorBoundary
-          fallback={
-            // The failure journey's build only (see `ForcedFailure`): other builds drop it.
-            process.env.EXPO_PUBLIC_FORCED_FAILURE === '1' ? (
-              <>
-                {failed ?? blank}
-                <ForcedFailureShown route={name} />
-              </>
-            ) : (
-              (failed ?? blank)
-            )
-          }
-          onRetry={() => retryFailedLoad(source)}
-        >
-          {process.env.EXPO_PUBLIC_FORCED_FAILURE === '1' ? <ForcedFailure route={name} /> : null}
-          <Suspense fallback={blank}>{built ? children : blank}</Suspense>
-        </RouteErrorBoundary>
+        <ScreenPage>
+          <RouteErrorBoundary
+            fallback={
+              // The failure journey's build only (see `ForcedFailure`): other builds drop it.
+              process.env.EXPO_PUBLIC_FORCED_FAILURE === '1' ? (
+                <>
+                  {failed ?? blank}
+                  <ForcedFailureShown route={name} />
+                </>
+              ) : (
+                (failed ?? blank)
+              )
+            }
+            onRetry={() => retryFailedLoad(source)}
+          >
+            {process.env.EXPO_PUBLIC_FORCED_FAILURE === '1' ? <ForcedFailure route={name} /> : null}
+            <Suspense fallback={blank}>{built ? children : blank}</Suspense>
+          </RouteErrorBoundary>
+        </ScreenPage>
       </RouteKeyContext.Provider>
     </TieScopeContext.Provider>
   );

@@ -4,6 +4,7 @@ export { lazyBinding } from './bindings';
 export { navigator } from './navigator';
 export { usePreloadOnFocus } from './preload_routes';
 export { routelessPage, routelessScreen } from './routeless';
+export { useFitsWindow } from './fits_window';
 export type {
   RouteName,
   RoutePage,

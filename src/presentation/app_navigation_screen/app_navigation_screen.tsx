@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getHorizontalSize, getPadding, getVerticalSize, paddingStyle } from '../../core/utils/size_utils';
 import { tr } from '../../localization/translation_store';
-import { navigator, type RoutePage } from '../../platform/navigation';
+import { navigator, useFitsWindow, type RoutePage } from '../../platform/navigation';
 import { useLookUp } from '../../platform/state';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
@@ -50,6 +50,8 @@ function openIndexTarget(target: IndexTarget): void {
  */
 function AppNavigationScreen() {
   useLookUp(AppNavigationController);
+  // The index scrolls itself, in a window of any height.
+  useFitsWindow();
   return (
     <SafeAreaView style={styles.page}>
       <View style={[styles.column, { width: getHorizontalSize(375) }]}>

@@ -11,7 +11,7 @@ import {
   paddingStyle,
 } from '../../core/utils/size_utils';
 import { tr } from '../../localization/translation_store';
-import { type RoutePage, navigator, useBackHandler } from '../../platform/navigation';
+import { type RoutePage, navigator, useBackHandler, useFitsWindow } from '../../platform/navigation';
 import { ControllerRegion, useRegisterNow } from '../../platform/state';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
@@ -27,6 +27,8 @@ import { CitySelectionController } from './controller/city_selection_controller'
  */
 function CitySelectionScreen() {
   useRegisterNow(CitySelectionController, () => new CitySelectionController());
+  // The list of cities scrolls itself, in a window of any height.
+  useFitsWindow();
   // The back key asks the app to close (a second later) and still lets the screen go.
   useBackHandler(() => {
     closeApp();

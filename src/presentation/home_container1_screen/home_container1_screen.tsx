@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ColorConstant } from '../../core/utils/color_constant';
-import { useBackHandler, type RoutePage } from '../../platform/navigation';
+import { useBackHandler, useFitsWindow, type RoutePage } from '../../platform/navigation';
 import { useControllerRegion, useRegisterNow } from '../../platform/state';
 import { useInFirstFrame } from '../../widgets/after_first_frame';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
@@ -36,6 +36,8 @@ function HomeContainer1Screen() {
   // the screens pushed over the area read its sample lists.
   useRegisterNow(HomeContainerController, () => new HomeContainerController());
   const bar = useControllerRegion(CustomBottomBarController, () => new CustomBottomBarController());
+  // The tab pages scroll themselves: the bar stays at the window's bottom however short it is.
+  useFitsWindow();
 
   useBackHandler(() => {
     if (bar.selectedIndex !== 0) {

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { getPadding, marginStyle } from '../../core/utils/size_utils';
 import { tr } from '../../localization/translation_store';
-import { navigator, type RoutePage } from '../../platform/navigation';
+import { navigator, useFitsWindow, type RoutePage } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
 import { AppStyle } from '../../theme/app_style';
 import { BackPageScaffold, PageBody } from '../../widgets/back_page_scaffold';
@@ -13,6 +13,8 @@ import { OrderTrackingItemWidget } from './widgets/order_tracking_item_widget';
 /** The ongoing shipments; every card opens the same tracking details. */
 function OrderTrackingScreen() {
   const controller = useRegisterNow(OrderTrackingController, () => new OrderTrackingController());
+  // The list scrolls itself under the bar, in a window of any height.
+  useFitsWindow();
 
   return (
     <BackPageScaffold title={tr('lbl_order_tacking')} body={PageBody.Fixed}>

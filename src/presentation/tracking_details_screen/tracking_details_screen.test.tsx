@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { APP_FRAME_SCROLL } from '../../application/app_frame';
+import { SCREEN_PAGE_SCROLL } from '../../platform/navigation/screen_page';
 import { navigator } from '../../platform/navigation/navigator';
 import type { RouteName } from '../../platform/navigation';
 import { registry } from '../../platform/state';
@@ -53,8 +53,10 @@ describe('tracking details, the three variants', () => {
     async ({ route, title, scrolls, liveTracking }) => {
       await openOver(route);
       expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
-      // The screen's own scrollers, inside the app frame's.
-      const own = screen.UNSAFE_queryAllByType(ScrollView).filter((s) => s.props.testID !== APP_FRAME_SCROLL);
+      // The screen's own scrollers, inside its page's (the pages of both screens are drawn).
+      const own = screen
+        .UNSAFE_queryAllByType(ScrollView)
+        .filter((s) => s.props.testID !== SCREEN_PAGE_SCROLL);
       expect(own).toHaveLength(scrolls ? 1 : 0);
       await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Live tracking' })));
       expect(navigator.stack()).toEqual([BELOW, route, liveTracking]);

@@ -9,6 +9,7 @@ import {
 } from '../../../core/utils/size_utils';
 import { AppStyle } from '../../../theme/app_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { withWrapSlack } from '../../../widgets/wrap_slack';
 import type { SlidertrackyourItemModel } from '../models/slidertrackyour_item_model';
 
 /** One onboarding page: the picture over the whole page, the title and description near its foot. */
@@ -33,7 +34,8 @@ export function SlidertrackyourItemWidget({ item }: { item: SlidertrackyourItemM
             AppStyle.txtBody,
             styles.centre,
             styles.stretch,
-            marginStyle(getPadding({ left: 40, top: 16, right: 40 })),
+            // Its longest line all but fills the 348 units between the margins.
+            marginStyle(withWrapSlack(getPadding({ left: 40, top: 16, right: 40 }))),
           ]}
         >
           {item.description}
