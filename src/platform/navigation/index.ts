@@ -4,9 +4,4 @@ export { lazyBinding } from './bindings';
 export { navigator } from './navigator';
 export { usePreloadOnFocus } from './preload_routes';
 export { routelessPage, routelessScreen } from './routeless';
-export type {
-  RouteName,
-  RoutePage,
-  RoutelessAddress,
-  RoutelessPage,
-} from './types';
+export type { RouteName, RoutePage, RoutelessAddress, RoutelessPage } from './types';
