@@ -55,27 +55,24 @@ export function readRouteless(load: RoutelessLoader): ComponentType {
   return read(load, async () => (await load()).default);
 }
 
+/** Loads `key` by `load` unless it is in; resolves once a render can draw it without waiting. */
+async function loadNow<T>(key: object, load: () => Promise<T>, what: string): Promise<void> {
+  const entry = cache.get(key);
+  if (entry?.status === 'ready') return;
+  if (entry?.status === 'failed') throw entry.error;
+  await (entry?.status === 'loading' ? entry.promise : start(key, load, false));
+  if (cache.get(key)?.status !== 'ready') throw new Error(`${what} did not load`);
+}
+
 /** Loads the route's page if it is lazy; resolves once a render can draw it without waiting. */
 export async function loadPage(source: PageSource): Promise<void> {
   if (typeof source !== 'function') return;
-  const entry = cache.get(source);
-  if (entry?.status === 'ready') return;
-  if (entry?.status === 'failed') throw entry.error;
-  await (entry?.status === 'loading'
-    ? entry.promise
-    : start(source, async () => (await source()).default, false));
-  if (cache.get(source)?.status !== 'ready') throw new Error('The page did not load');
+  await loadNow(source, async () => (await source()).default, 'The page');
 }
 
 /** Loads a routeless screen's component; resolves once a render can draw it without waiting. */
-export async function loadRouteless(load: RoutelessLoader): Promise<void> {
-  const entry = cache.get(load);
-  if (entry?.status === 'ready') return;
-  if (entry?.status === 'failed') throw entry.error;
-  await (entry?.status === 'loading'
-    ? entry.promise
-    : start(load, async () => (await load()).default, false));
-  if (cache.get(load)?.status !== 'ready') throw new Error('The screen did not load');
+export function loadRouteless(load: RoutelessLoader): Promise<void> {
+  return loadNow(load, async () => (await load()).default, 'The screen');
 }
 
 function preload<T>(key: object, load: () => Promise<T>): void {
