@@ -4,7 +4,8 @@
 //   word        the frame that draws the splash's "MOVARO" against the blank app's word, timed in
 //               the page; the bytes transferred before it and the fonts among them; all the font
 //               files of a Latin reader's first screens;
-//   lighthouse  Lighthouse's mobile Performance score of both;
+//   lighthouse  Lighthouse's mobile Performance score of the app at the plan's addresses (the
+//               splash and the screens a link opens) and of the blank app's "/";
 //   opens       tap to content of the first dialog, sheet and country list in a fresh page, and of
 //               the later ones;
 //   heavy       log-in to home: its long tasks at 1x, tap to the home page painted at 4x CPU;
@@ -57,6 +58,7 @@
 //   lists:     [{ name, start, ready, open?: [steps], at: [x, y], scrolls, cpu? }]  long tasks while
 //              the list at (x, y) is scrolled `scrolls` times, at `cpu`x throttling (default 1)
 //   A role target may say { ..., "last": true } for the last of several matches (a dialog's button).
+//   lighthouse: ["/", "/log_in_screen", ...]  the app's addresses Lighthouse loads, each cold
 //   cycles:    [{ name, start, ready, steps: [{ tap, expect }], back? }]  one cycle is the steps
 //              then `back` (default: one per tap) browser backs to `ready`
 // A part whose start does not show its ready text is reported as skipped, not failed.
@@ -197,7 +199,8 @@ async function main(options) {
       if (only.has('lighthouse')) {
         const lighthouse = await timed(`Lighthouse (${options.lighthouseRuns} runs of each)`, () =>
           measureLighthouse({
-            appUrl: `${base}/`,
+            appBase: base,
+            paths: plan.lighthouse ?? ['/'],
             blankUrl: blankBase,
             runs: options.lighthouseRuns,
             port: options.chromePort,

@@ -173,13 +173,17 @@ export function main(): void {
     ? [first, appReady()]
     : [
         first,
-        appReady(),
+        // The screen's own code and the pictures' pack: the app's first drawing is then the
+        // screen, whole, with nothing left to wait for in a Suspense boundary. Neither is a need:
+        // a screen whose code does not load shows its own failure page, a picture its box.
+        appReady().then(() => app?.loadFirstScreen(location.pathname).catch(() => undefined)),
         afterSharedChunk(() =>
           Promise.all([
             loadTranslations(),
             // The faces table is an aid, not a need: without it the screen draws at once and its
             // faces come as its texts ask for them.
             facesOf([location.pathname]).then(loadFaces, () => undefined),
+            preloadImages().catch(() => undefined),
           ]),
         ),
       ];

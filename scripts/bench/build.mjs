@@ -35,7 +35,10 @@ export function blankAppFor(benchDir, appExpoVersion) {
     .map((entry) => join(benchDir, entry.name))
     .find((dir) => {
       const manifest = join(dir, 'package.json');
-      return existsSync(manifest) && expoMajor(JSON.parse(readFileSync(manifest, 'utf8')).dependencies?.expo) === sdk;
+      return (
+        existsSync(manifest) &&
+        expoMajor(JSON.parse(readFileSync(manifest, 'utf8')).dependencies?.expo) === sdk
+      );
     });
   return found ?? null;
 }

@@ -83,19 +83,23 @@ export function wordRows(report, word) {
 
 export function lighthouseRows(report, lh) {
   const { app, blank, runs } = lh;
-  report.add({
-    ok: app.score >= BUDGETS.lighthouse,
-    name: `Lighthouse mobile Performance (median of ${runs})`,
-    app: String(app.score),
-    blank: blank ? String(blank.score) : '',
-    budget: `at least ${BUDGETS.lighthouse}`,
-  });
   const line = (who, r) =>
     `${who}: scores ${r.scores.join(' ')}; FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, ` +
-    `SI ${ms(r.si)}, CLS ${r.cls.toFixed(3)}; benchmark index ${Math.round(r.benchmarkIndex)}` +
-    (r.lcpElement ? `; LCP element: ${r.lcpElement}` : '');
-  report.detail(line('this app', app));
-  if (blank) report.detail(line('blank app', blank));
+    `SI ${ms(r.si)}, CLS ${r.cls.toFixed(3)}; unused JS ${kb(r.unusedJs)}; benchmark index ` +
+    `${Math.round(r.benchmarkIndex)}` +
+    (r.lcpElement ? `; LCP element: ${r.lcpElement}` : '') +
+    (r.offscreen.length > 0 ? `; off-screen pictures: ${r.offscreen.join(', ')}` : '');
+  for (const page of app) {
+    report.add({
+      ok: page.score >= BUDGETS.lighthouse,
+      name: `Lighthouse mobile Performance ${page.path} (median of ${runs})`,
+      app: String(page.score),
+      blank: blank ? String(blank.score) : '',
+      budget: `at least ${BUDGETS.lighthouse}`,
+    });
+    report.detail(line('this app', page));
+  }
+  if (blank) report.detail(line('blank app /', blank));
 }
 
 export function openRows(report, opens) {

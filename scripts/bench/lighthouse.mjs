@@ -1,7 +1,8 @@
 // Lighthouse (the pinned devDependency), mobile preset (its default: a mid-range phone, simulated
 // slow 4G and 4x CPU), the Performance category only, on the production-like server, in a headless
-// Chromium of its own (the Debian one, or CHROMIUM). Runs alternate between the blank app and the
-// app, the order turning each round; each figure is the median of its runs.
+// Chromium of its own (the Debian one, or CHROMIUM). Each round measures the blank app's "/" and
+// each of the app's addresses (the splash and the screens a link opens), the order turning each
+// round; each figure is the median of its runs.
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
 
@@ -48,6 +49,15 @@ async function runOnce(lighthouse, url, port) {
   for (const [key, audit] of Object.entries(METRICS)) figures[key] = lhr.audits[audit]?.numericValue ?? null;
   // The element is named only where Lighthouse's element gatherer works with this browser (with
   // Chromium 156 it fails on the new layout-shift trace format; the metrics are unaffected).
+  // What Lighthouse says the page could spare: JavaScript it fetched but did not run, and pictures
+  // it fetched for places out of sight.
+  figures.unusedJs = lhr.audits['unused-javascript']?.details?.overallSavingsBytes ?? 0;
+  figures.offscreen = (lhr.audits['offscreen-images']?.details?.items ?? []).map((item) =>
+    String(item.url)
+      .split('/')
+      .pop()
+      .replace(/\.[0-9a-f]{32}\./, '.'),
+  );
   const lcpItem = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0];
   const node = lcpItem?.items?.[0]?.node ?? lcpItem?.node;
   figures.lcpElement = node?.nodeLabel ?? node?.snippet ?? null;
@@ -57,34 +67,46 @@ async function runOnce(lighthouse, url, port) {
 const summary = (list) => {
   if (list.length === 0) return null;
   const out = {};
-  for (const key of ['score', 'benchmarkIndex', ...Object.keys(METRICS)])
+  for (const key of ['score', 'benchmarkIndex', 'unusedJs', ...Object.keys(METRICS)])
     out[key] = median(list.map((r) => r[key] ?? 0));
   out.scores = list.map((r) => r.score);
   // The element most runs name.
   const counts = new Map();
   for (const r of list) counts.set(r.lcpElement, (counts.get(r.lcpElement) ?? 0) + 1);
   out.lcpElement = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
+  out.offscreen = [...new Set(list.flatMap((r) => r.offscreen))];
   return out;
 };
 
-/** `runs` Lighthouse runs of each page, interleaved. The debugging port is `port`. */
-export async function measureLighthouse({ appUrl, blankUrl, runs, port, chromePath }) {
+/**
+ * Rounds of Lighthouse runs, `runs` of each page: the app at each of `paths` (from `appBase`) and
+ * the blank app's `blankUrl`. Each round runs the pages in a turned order (the first round from
+ * the blank app on, the next from the app's first address, ...), so that no page always follows
+ * the same one. The debugging port is `port`.
+ */
+export async function measureLighthouse({ appBase, paths, blankUrl, runs, port, chromePath }) {
   const { launch } = await launcher();
   const lighthouse = (await import('lighthouse')).default;
   const chrome = await launch({ chromePath, chromeFlags: CHROME_FLAGS, port, logLevel: 'silent' });
-  const app = [];
-  const blank = [];
+  const pages = [
+    ...(blankUrl ? [{ blank: true, url: blankUrl }] : []),
+    ...paths.map((path) => ({ path, url: `${appBase}${path}` })),
+  ];
+  const results = new Map(pages.map((p) => [p, []]));
   try {
-    // The order turns each round (blank-app, app-blank, ...), so that neither page always follows the other.
     for (let i = 0; i < runs; i++) {
-      const order = i % 2 === 0 ? [blankUrl, appUrl] : [appUrl, blankUrl];
-      for (const url of order) {
-        if (url === appUrl) app.push(await runOnce(lighthouse, url, chrome.port));
-        else if (url) blank.push(await runOnce(lighthouse, url, chrome.port));
+      const turn = i % pages.length;
+      for (const page of [...pages.slice(turn), ...pages.slice(0, turn)]) {
+        results.get(page).push(await runOnce(lighthouse, page.url, chrome.port));
       }
     }
   } finally {
     await chrome.kill();
   }
-  return { app: summary(app), blank: summary(blank), runs };
+  const blank = pages.find((p) => p.blank);
+  return {
+    app: pages.filter((p) => !p.blank).map((p) => ({ path: p.path, ...summary(results.get(p)) })),
+    blank: blank ? summary(results.get(blank)) : null,
+    runs,
+  };
 }

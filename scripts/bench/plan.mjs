@@ -12,6 +12,16 @@ const signInFields = [
 ];
 
 export const DEFAULT_PLAN = {
+  // The addresses Lighthouse loads cold: the splash and the screens a link, a bookmark or a reload
+  // opens (a routeless screen by its record's address).
+  lighthouse: [
+    '/',
+    '/log_in_screen',
+    '/home_container1_screen',
+    '/tracking_details_screen',
+    '/order_details_in_transit_screen/3',
+    '/send_package_screen',
+  ],
   taps: [
     {
       name: 'log-in road',

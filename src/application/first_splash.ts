@@ -15,7 +15,7 @@ import { measurePageInsets } from '../platform/device/page_insets';
 import { viewSizeOn, type ViewSize } from '../platform/device/view_rules';
 import { FIRST_FACE, SPLASH_WORD_FAMILY } from '../platform/fonts/faces';
 import { declareWordFace, FIRST_FACE_WAIT_MS } from '../platform/fonts/web_font_rules';
-import { FIRST_DRAWING_ID, SPLASH_PATHS } from '../platform/web_app/first_drawing';
+import { FIRST_DRAWING_ID, SHARED_CHUNK_TAG, SPLASH_PATHS } from '../platform/web_app/first_drawing';
 import { LAUNCH_MARK_URI } from '../widgets/launch_mark.web';
 import { SPACE_BELOW_WORD, SPLASH_SIZES } from '../widgets/splash_sizes';
 
@@ -90,13 +90,32 @@ function draw(): void {
 }
 
 /**
+ * At an address that opens a screen other than the splash, the app's first drawing needs the
+ * shared chunk (the screens' common modules), which the page does not load by itself: fetching it
+ * now, beside the app's first script instead of once that script has run, takes that wait away.
+ */
+function preloadSharedChunk(): void {
+  const src = document.querySelector(SHARED_CHUNK_TAG)?.getAttribute('content');
+  if (!src) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = src;
+  document.head.appendChild(link);
+}
+
+/**
  * Declares the word's face (`wordFontUri`, the export's address of its file; the app finds the
  * face in place and keeps it) and draws the splash once the face and the mark's picture are ready,
  * so that the first frame shows both, or after the app's own wait for the face. At the addresses
- * that open the splash only.
+ * that open the splash only; at the others it fetches the shared chunk early.
  */
 export function drawFirstSplash(wordFontUri: string): void {
-  if (!SPLASH_PATHS.includes(location.pathname) || !document.fonts || !document.body) return;
+  if (!SPLASH_PATHS.includes(location.pathname)) {
+    preloadSharedChunk();
+    return;
+  }
+  if (!document.fonts || !document.body) return;
 
   const face = declareWordFace(wordFontUri);
   let drawn = false;

@@ -6,7 +6,7 @@ import { tr } from '../localization/translation_store';
 import { loadFaces } from '../platform/fonts/load_fonts';
 import { installFocusModality } from '../platform/input/focus_modality';
 import { installSpaceKeyActivation } from '../platform/input/space_key';
-import { AppNavigator } from '../platform/navigation/app_navigator';
+import { AppNavigator, loadScreenAt } from '../platform/navigation/app_navigator';
 import { navigationRef, navigator } from '../platform/navigation/navigator';
 import { useFailure } from '../platform/navigation/route_error_boundary';
 import type { RoutelessPage, RouteEntry } from '../platform/navigation/types';
@@ -88,6 +88,18 @@ export function MyApp({
       </AppFrame>
     </StrictMode>
   );
+}
+
+/**
+ * Loads the code of the screen a start at `address` shows first (the web's: a link, a bookmark, a
+ * reload), so that the app's first drawing is that screen, whole.
+ */
+export function loadFirstScreen(address: string): Promise<void> {
+  return loadScreenAt(address, {
+    routes: AppRoutes.pages,
+    routeless: routelessScreens,
+    initialRoute: AppRoutes.initialRoute,
+  });
 }
 
 /** Fetches the faces a route draws first (the web's; Android and iOS load every face at the start). */

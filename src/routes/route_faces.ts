@@ -80,9 +80,24 @@ export const ROUTE_FACES: Record<string, readonly FaceName[]> = {
   '/app_navigation_screen': ['Roboto_400Regular'],
 };
 
+/**
+ * The faces each routeless screen's first drawing uses, by its address's path: a link or a reload
+ * of "/order_details_in_transit_screen/3" waits for these (`route_faces.android.test.tsx` draws
+ * each screen with a record and keeps this table true too).
+ */
+export const ROUTELESS_FACES: Record<string, readonly FaceName[]> = {
+  order_details_in_transit_screen: ['Inter_400Regular', 'Inter_700Bold', 'Outfit_600SemiBold'],
+  edit_address_screen: ['Inter_400Regular', 'Inter_700Bold'],
+};
+
 const ALL_FACES: readonly FaceName[] = [...new Set(declaredFaces().map((f) => f.face))];
 
-/** The faces `route` draws first; every face for a name the table lacks. */
+/**
+ * The faces `route` draws first: a route's name, or a routeless screen's address
+ * ("/<path>/<key>"); every face for a name neither table has.
+ */
 export function facesOfRoute(route: string): readonly FaceName[] {
+  const routeless = /^\/([^/]+)\/[^/]+$/.exec(route)?.[1];
+  if (routeless !== undefined) return ROUTELESS_FACES[routeless] ?? ALL_FACES;
   return ROUTE_FACES[route === '/initialRoute' ? '/splash_screen' : route] ?? ALL_FACES;
 }

@@ -114,7 +114,9 @@ export function AccountSwitchLine({
       onPress={onTap}
       style={(state) => [styles.centreSelf, widerTarget(LINK_TARGET).style, pressedFeedback(state)]}
     >
-      <Text style={styles.centre}>
+      {/* The line's own face is its parts' face: a line without one would be set in the browser's
+          default stack, whose "Roboto" fetches that face's file only for the line's metrics. */}
+      <Text style={[textStyle('SF Pro Text', 16, 400, ColorConstant.black900), styles.centre]}>
         <Text style={textStyle('SF Pro Text', 16, 400, ColorConstant.black900)}>{question}</Text>
         <Text style={textStyle('SF Pro Text', 16, 400, ColorConstant.deepPurple600)}>{action}</Text>
       </Text>

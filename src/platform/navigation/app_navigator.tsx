@@ -27,12 +27,20 @@ import {
   topRouteKey,
   type StackParams,
 } from './navigator';
-import { addressReader, makeLinking } from './linking';
+import { noteScreenCommitted } from './first_screen';
 import { ForcedFailure, ForcedFailureShown } from './forced_failure';
+import { addressReader, makeLinking, targetOfAddress } from './linking';
 import { OverlayRoute } from './overlays';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { ScreenPage } from './screen_page';
-import { loadPage, prefetchWhenIdle, readPage, readRouteless, retryFailedLoad } from './page_cache';
+import {
+  loadPage,
+  loadRouteless,
+  prefetchWhenIdle,
+  readPage,
+  readRouteless,
+  retryFailedLoad,
+} from './page_cache';
 import type { RoutelessPage, PageSource, RouteEntry, RoutelessLoader } from './types';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -146,6 +154,15 @@ function LaunchGate({ routeKey, fallback }: { routeKey: string; fallback: string
   return blank;
 }
 
+/**
+ * Drawn after a shown route's content (its screen, or its failure page): its commit is the first
+ * screen's, which lets the background work begin once it is painted (`first_screen.ts`).
+ */
+function ScreenCommitted() {
+  useEffect(noteScreenCommitted, []);
+  return null;
+}
+
 function RouteHost({
   failed,
   routeKey,
@@ -161,6 +178,8 @@ function RouteHost({
   children: React.ReactNode;
 }) {
   const preloaded = isPreloadedRoute(routeKey);
+  // Whether this route was first built to be shown (not out of sight), read at its first build.
+  const [shown] = useState(!preloaded);
   // A route built out of sight starts blank and builds its screen in a background render (a
   // transition, which React renders in slices between the customer's input); one that is shown
   // builds at once, and so does a preloaded one pushed before its background build is done.
@@ -181,25 +200,46 @@ function RouteHost({
         <ScreenPage>
           <RouteErrorBoundary
             fallback={
-              // The failure journey's build only (see `ForcedFailure`): other builds drop it.
-              process.env.EXPO_PUBLIC_FORCED_FAILURE === '1' ? (
-                <>
-                  {failed ?? blank}
-                  <ForcedFailureShown route={name} />
-                </>
-              ) : (
-                (failed ?? blank)
-              )
+              <>
+                {failed ?? blank}
+                {shown ? <ScreenCommitted /> : null}
+                {/* The failure journey's build only (see `ForcedFailure`): other builds drop it. */}
+                {process.env.EXPO_PUBLIC_FORCED_FAILURE === '1' ? <ForcedFailureShown route={name} /> : null}
+              </>
             }
             onRetry={() => retryFailedLoad(source)}
           >
             {process.env.EXPO_PUBLIC_FORCED_FAILURE === '1' ? <ForcedFailure route={name} /> : null}
-            <Suspense fallback={blank}>{built ? children : blank}</Suspense>
+            <Suspense fallback={blank}>
+              {built ? children : blank}
+              {built && shown ? <ScreenCommitted /> : null}
+            </Suspense>
           </RouteErrorBoundary>
         </ScreenPage>
       </RouteKeyContext.Provider>
     </TieScopeContext.Provider>
   );
+}
+
+/**
+ * Loads the code of the screen that `address` opens (a route's page or a routeless screen), so
+ * that the navigator's first drawing shows it at once: a screen that waits in its route's Suspense
+ * boundary instead is revealed only after React's pause for boundaries that showed a fallback.
+ * An address that names nothing loads nothing (its stand-in is blank).
+ */
+export async function loadScreenAt(
+  address: string,
+  {
+    routes,
+    routeless = noRouteless,
+    initialRoute,
+  }: Pick<AppNavigatorProps, 'routes' | 'routeless' | 'initialRoute'>,
+): Promise<void> {
+  const { name } = targetOfAddress(address, routes, routeless, initialRoute);
+  const page = routes.find((r) => r.name === name)?.page;
+  if (page) return loadPage(page);
+  const screen = routeless.find((s) => routelessStackName(s.name) === name);
+  if (screen) return loadRouteless(screen.load);
 }
 
 /**

@@ -160,9 +160,11 @@ describe(`phone links on ${Platform.OS}`, () => {
     await coldStart('movaro://tracking_details_screen');
     let closed = false;
     await act(async () => {
-      void navigator.openDialog(() => <Text>A question</Text>).then(() => {
-        closed = true;
-      });
+      void navigator
+        .openDialog(() => <Text>A question</Text>)
+        .then(() => {
+          closed = true;
+        });
     });
     expect(screen.getByText('A question')).toBeTruthy();
     await linkArrives('movaro://privacy_policy_screen');

@@ -5,9 +5,4 @@ export { navigator } from './navigator';
 export { usePreloadOnFocus } from './preload_routes';
 export { routelessPage, routelessScreen } from './routeless';
 export { useFitsWindow } from './fits_window';
-export type {
-  RouteName,
-  RoutePage,
-  RoutelessAddress,
-  RoutelessPage,
-} from './types';
+export type { RouteName, RoutePage, RoutelessAddress, RoutelessPage } from './types';

@@ -25,7 +25,7 @@ interface AddressTarget {
  * "/" the first route, a route path that route, a routeless screen's path with a key that finds
  * its record that screen with the record, and anything else the launch target's stand-in.
  */
-function targetOfAddress(
+export function targetOfAddress(
   path: string,
   routes: readonly RouteEntry[],
   routeless: readonly RoutelessPage[],

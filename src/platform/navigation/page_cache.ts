@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { afterFirstScreen } from './first_screen';
 import type { PageSource, RoutePage, RoutelessLoader } from './types';
 
 type Loaded<T> =
@@ -54,14 +55,24 @@ export function readRouteless(load: RoutelessLoader): ComponentType {
   return read(load, async () => (await load()).default);
 }
 
+/** Loads `key` by `load` unless it is in; resolves once a render can draw it without waiting. */
+async function loadNow<T>(key: object, load: () => Promise<T>, what: string): Promise<void> {
+  const entry = cache.get(key);
+  if (entry?.status === 'ready') return;
+  if (entry?.status === 'failed') throw entry.error;
+  await (entry?.status === 'loading' ? entry.promise : start(key, load, false));
+  if (cache.get(key)?.status !== 'ready') throw new Error(`${what} did not load`);
+}
+
 /** Loads the route's page if it is lazy; resolves once a render can draw it without waiting. */
 export async function loadPage(source: PageSource): Promise<void> {
   if (typeof source !== 'function') return;
-  const entry = cache.get(source);
-  if (entry?.status === 'ready') return;
-  if (entry?.status === 'failed') throw entry.error;
-  await (entry?.status === 'loading' ? entry.promise : start(source, async () => (await source()).default, false));
-  if (cache.get(source)?.status !== 'ready') throw new Error('The page did not load');
+  await loadNow(source, async () => (await source()).default, 'The page');
+}
+
+/** Loads a routeless screen's component; resolves once a render can draw it without waiting. */
+export function loadRouteless(load: RoutelessLoader): Promise<void> {
+  return loadNow(load, async () => (await load()).default, 'The screen');
 }
 
 function preload<T>(key: object, load: () => Promise<T>): void {
@@ -81,8 +92,8 @@ type IdleHost = {
   cancelIdleCallback?: (id: number) => void;
 };
 
-/** Runs `work` when the page has nothing else to do (a second at most); returns a cancel. */
-export function whenIdle(work: () => void): () => void {
+/** The browser's idle moment (a second at most); returns a cancel. */
+function idleCallback(work: () => void): () => void {
   const host = globalThis as IdleHost;
   if (host.requestIdleCallback && host.cancelIdleCallback) {
     const id = host.requestIdleCallback(work, { timeout: 1000 });
@@ -90,6 +101,21 @@ export function whenIdle(work: () => void): () => void {
   }
   const timer = setTimeout(work, 50);
   return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `work` when the page has nothing else to do (a second at most), never before the first
+ * screen is painted (`afterFirstScreen`); returns a cancel.
+ */
+export function whenIdle(work: () => void): () => void {
+  let cancelIdle = () => {};
+  const cancelWait = afterFirstScreen(() => {
+    cancelIdle = idleCallback(work);
+  });
+  return () => {
+    cancelWait();
+    cancelIdle();
+  };
 }
 
 /** How many chunks one idle moment starts loading: each arrives and runs as a short task of its own. */

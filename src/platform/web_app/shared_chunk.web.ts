@@ -1,9 +1,9 @@
-/**
- * The exported page's tag naming the chunk of modules that the lazily loaded chunks share
- * (scripts/export_web.mjs moves it out of the page's first scripts: the first screen needs none of
- * it). The development server's page has none, and loads everything by itself.
- */
-const SHARED_CHUNK_TAG = 'meta[name="movaro-shared-chunk"]';
+import { SHARED_CHUNK_TAG } from './first_drawing';
+
+// The exported page names the chunk of modules that the lazily loaded chunks share instead of
+// loading it with its first scripts: the splash needs none of it. At any other address the page's
+// first drawing script asks for it at once (`preloadSharedChunk` in first_splash.ts), and the
+// script element below takes the response it fetched.
 
 let loaded: Promise<void> | null = null;
 

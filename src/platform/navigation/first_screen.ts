@@ -1,0 +1,42 @@
+/**
+ * The moment the app's first screen is on screen: the first route shown (not one built out of
+ * sight) has drawn its screen, or its failure page, and that frame is painted. Until then nothing
+ * that screen does not draw is asked for: the other pages' chunks, a route built out of sight and
+ * its faces and pictures wait for it (`whenIdle`), so that a screen opened by its address gets the
+ * connection and the processor to itself, as the splash does.
+ */
+let drawn = false;
+const waiting = new Set<() => void>();
+
+/** Called by a shown route once its screen (or its failure page) has committed. */
+export function noteScreenCommitted(): void {
+  if (drawn) return;
+  // The frame that shows the commit, then the task after it: the screen is painted by then.
+  const painted = () => {
+    if (drawn) return;
+    drawn = true;
+    const runs = [...waiting];
+    waiting.clear();
+    runs.forEach((run) => run());
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(painted, 0));
+  else setTimeout(painted, 0);
+}
+
+/** Runs `run` once the first screen is painted (at once if it is); returns a cancel. */
+export function afterFirstScreen(run: () => void): () => void {
+  if (drawn) {
+    run();
+    return () => {};
+  }
+  waiting.add(run);
+  return () => {
+    waiting.delete(run);
+  };
+}
+
+/** Test hook: back to the moment before the first screen. */
+export function resetFirstScreenForTests(): void {
+  drawn = false;
+  waiting.clear();
+}
