@@ -52,13 +52,13 @@ export async function open(page, base, start, ready) {
 }
 
 /**
- * Waits until the page is quiet: at least `min` ms, then until 500 ms have passed with no new
+ * Waits until the page is quiet: at least `min` ms, then until `quiet` ms have passed with no new
  * resource and no long task, at most `max` ms. The chunks the app loads once its first screen is
  * idle arrive meanwhile, as they do while a person reads the first screen.
  */
-export async function settle(page, { min = 1500, max = 6000 } = {}) {
+export async function settle(page, { min = 1500, max = 6000, quiet = 500 } = {}) {
   await page.evaluate(
-    ({ min, max }) =>
+    ({ min, max, quiet }) =>
       new Promise((done) => {
         const start = performance.now();
         let last = start;
@@ -67,14 +67,14 @@ export async function settle(page, { min = 1500, max = 6000 } = {}) {
         observer.observe({ entryTypes: ['resource', 'longtask'] });
         const tick = () => {
           const now = performance.now();
-          if ((now - start >= min && now - last >= 500) || now - start >= max) {
+          if ((now - start >= min && now - last >= quiet) || now - start >= max) {
             observer.disconnect();
             done();
           } else setTimeout(tick, 100);
         };
         tick();
       }),
-    { min, max },
+    { min, max, quiet },
   );
 }
 
