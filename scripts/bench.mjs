@@ -67,8 +67,10 @@
 //              then `back` (default: one per tap) browser backs to `ready`
 // A part whose start does not show its ready text is reported as skipped, not failed.
 import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
@@ -127,7 +129,13 @@ const blankSource = resolve(
     join(root, '..', 'shared', 'bench', `blank-app-sdk${appExpo.split('.')[0]}`),
 );
 const blankDir = resolve('build/bench', basename(blankSource));
-const compareSrc = resolve('build/bench/revision/src');
+// The revision's files go outside the working tree, where no tool of the repo (Jest, ESLint, knip)
+// finds them; one folder per working tree.
+const compareSrc = join(
+  tmpdir(),
+  `movaro-bench-${createHash('sha256').update(root).digest('hex').slice(0, 12)}`,
+  'src',
+);
 const compareDist = resolve('build/bench/revision/web');
 
 async function main(options) {

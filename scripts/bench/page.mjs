@@ -154,6 +154,19 @@ export async function readFirstWord(page) {
 }
 
 /**
+ * A finger's tap at the middle of `target`, once it is in view: touch events only, as on a phone,
+ * and none of the checks Playwright's click runs inside the page around its events, which would
+ * lengthen the tap's own task.
+ */
+async function fingerTap(page, target) {
+  const element = locate(page, target);
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${describe(target)} is not laid out`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
  * Taps `tap` and measures from the finger down to the end of the frame that first draws `expect`
  * (laid out, inside the window); returns ms. `timeout`: how long to wait for it, page time.
  */
@@ -188,7 +201,7 @@ export async function tapToPaint(page, tap, expect, { timeout = 5000 } = {}) {
     },
     { text, timeout },
   );
-  await locate(page, tap).click();
+  await fingerTap(page, tap);
   const ms = await page.evaluate(() => window.__tap);
   if (Number.isNaN(ms)) throw new Error(`"${text}" was not painted after a tap on ${describe(tap)}`);
   return ms;
