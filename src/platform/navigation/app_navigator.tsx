@@ -184,15 +184,16 @@ function RouteHost({
   );
   const [built, setBuilt] = useState(!preloaded);
   if (!built && !preloaded) setBuilt(true);
-  // The navigator times the build it asked for, up to this commit.
-  useLayoutEffect(() => {
-    if (built) noteRouteCommitted(name);
-  }, [built, name]);
   useEffect(() => {
     if (!built && wanted) startTransition(() => setBuilt(true));
-    // Once built out of sight, a push waiting for it may show it.
-    else if (built) noteRouteBuilt(routeKey);
-  }, [built, wanted, routeKey]);
+  }, [built, wanted]);
+  // In the commit that builds the screen: the navigator times the build it asked for, and a push
+  // waiting for a screen built out of sight shows it now, in the same task.
+  useLayoutEffect(() => {
+    if (!built) return;
+    noteRouteCommitted(name);
+    noteRouteBuilt(routeKey);
+  }, [built, name, routeKey]);
   useState(() => {
     if (!preloaded) noteRouteEntered(name);
     retryFailedLoad(source);
