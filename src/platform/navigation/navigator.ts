@@ -84,12 +84,12 @@ class NavigatorState {
   /** The push waiting for its screen to be built out of sight, if one is. */
   pendingShow: PendingShow | null = null;
   /**
-   * How long the last screen took to build (ms): from the push (or, for the first screen, its
-   * host's first drawing) to its first commit.
+   * How long the last screen took to build (ms): from the push (or, for the first screen, the
+   * stack's first drawing) to its first commit.
    */
   lastBuildMs: number | null = null;
   /** The build being timed: the route and when it was asked for (the page's clock). */
-  timing: { name: string; since: number } | null = null;
+  timing: { name: string | null; since: number } | null = null;
   /**
    * The routes the navigator has asked the stack to build out of sight (a preload, a push that
    * waits), by name, while the stack holds them so. Only these are built: a route the stack
@@ -262,7 +262,7 @@ const QUICK_BUILD_MS = 20;
  */
 export function noteRouteCommitted(name: string): void {
   const timing = nav.timing;
-  if (timing?.name !== name) return;
+  if (!timing || (timing.name !== null && timing.name !== name)) return;
   nav.lastBuildMs = performance.now() - timing.since;
   nav.timing = null;
 }
@@ -313,6 +313,9 @@ export function setBuildsAhead(on: boolean): void {
 export const navigator = {
   /** @internal Set by the app navigator from the route table and the routeless screens. */
   setRouteNames(names: Iterable<string>, routeless: Iterable<string> = []): void {
+    // The first screen's build is timed from here, the stack's first drawing: a screen that splits
+    // its first build commits a part of it, and the stack's own first drawing counts too.
+    if (nav.lastBuildMs === null) nav.timing ??= { name: null, since: performance.now() };
     nav.routeNames = new Set(names);
     nav.routelessNames = new Set(routeless);
   },
@@ -612,8 +615,6 @@ export function isPreloadedRoute(routeKey: string): boolean {
 /** @internal Called as a route's host is first built: the first one is where this process started. */
 export function noteRouteEntered(name: string): void {
   nav.firstRoute ??= name;
-  // The first screen's build is timed from its host's first drawing.
-  if (nav.lastBuildMs === null) nav.timing ??= { name, since: performance.now() };
 }
 
 /** @internal From a removal of the route that goes ahead: its registrations count as dead. */
