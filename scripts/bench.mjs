@@ -9,7 +9,9 @@
 //   opens       tap to content of the first dialog, sheet and country list in a fresh page, and of
 //               the later ones;
 //   heavy       log-in to home: its long tasks at 1x, tap to the home page painted at 4x CPU;
-//   taps        tap to the next screen's content painted (p95), on the roads of the plan;
+//   taps        tap to the next screen's content painted, on the roads of the plan: at 1x (p95 of
+//               all a road's taps) and at 4x CPU (each tap's median and the longest task it
+//               started); with --compare, beside another git revision's build in the same run;
 //   long        long tasks while a carousel plays and while a list scrolls (the longest list at 4x);
 //   leak        the registry (registrations, scopes with ties, tied instances) and the page's own JS
 //               objects before and after N push/pop cycles through each area of the plan;
@@ -33,6 +35,10 @@
 //   --port N        serve the app on N and the blank app on N + 1; Lighthouse's Chromium listens on
 //                   N + 2 (default 4471)
 //   --json FILE     also write the report's rows to FILE, to compare two runs
+//   --compare REV   also build the git revision REV (say `main`, "today's build") from its files with
+//                   this tree's packages, serve it on port N + 3, and run the tap roads in it too,
+//                   turn about with this app's: each tap's 1x median against REV's (at most 1.2x),
+//                   and REV's 4x figures beside this app's
 // Environment:
 //   BENCH_BLANK_APP     the blank app's sources (default: the folder of ../shared/bench beside the
 //                       repo whose expo has the app's SDK, blank-app-sdk57 for SDK 57); when there is
@@ -63,8 +69,10 @@
 //              then `back` (default: one per tap) browser backs to `ready`
 // A part whose start does not show its ready text is reported as skipped, not failed.
 import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
@@ -74,6 +82,7 @@ import {
   buildBlank,
   exportAppAndroid,
   exportAppWeb,
+  exportRevisionWeb,
   initialJs,
 } from './bench/build.mjs';
 import {
@@ -99,6 +108,8 @@ import { serve } from './bench/server.mjs';
 /** The parts that need the web export, and those among them that run the page in a browser. */
 const WEB_PARTS = ['size', 'word', 'lighthouse', 'opens', 'heavy', 'taps', 'long', 'leak'];
 const BROWSER_PARTS = WEB_PARTS.filter((p) => p !== 'size');
+/** The CPU rates of the tap roads: full speed, and a mid-range phone (Lighthouse's mobile rate). */
+const TAP_CPUS = [1, 4];
 
 /** Runs one part, saying what it does and how long it took. */
 async function timed(label, run) {
@@ -120,6 +131,14 @@ const blankSource = resolve(
     join(root, '..', 'shared', 'bench', `blank-app-sdk${appExpo.split('.')[0]}`),
 );
 const blankDir = resolve('build/bench', basename(blankSource));
+// The revision's files go outside the working tree, where no tool of the repo (Jest, ESLint, knip)
+// finds them; one folder per working tree.
+const compareSrc = join(
+  tmpdir(),
+  `movaro-bench-${createHash('sha256').update(root).digest('hex').slice(0, 12)}`,
+  'src',
+);
+const compareDist = resolve('build/bench/revision/web');
 
 async function main(options) {
   const { only } = options;
@@ -132,6 +151,12 @@ async function main(options) {
   }
   if (android && !(options.reuse && existsSync(appAndroid))) {
     await timed('building the Android export', () => exportAppAndroid(appAndroid));
+  }
+  const compare = options.compare && only.has('taps') ? options.compare : null;
+  if (compare && !(options.reuse && existsSync(join(compareDist, 'index.html')))) {
+    await timed(`building the web export of ${compare}`, () =>
+      exportRevisionWeb(compare, compareSrc, compareDist),
+    );
   }
   const platforms = [...(web ? ['web'] : []), ...(android ? ['android'] : [])];
   const haveBlank = await timed(`building the blank Expo app from ${blankSource}`, () =>
@@ -148,6 +173,7 @@ async function main(options) {
     const blankServer = haveBlank ? await serve(blankWeb, options.blankPort) : null;
     const base = appServer.url;
     const blankBase = blankServer ? `${blankServer.url}/` : null;
+    const compareServer = compare ? await serve(compareDist, options.comparePort) : null;
     const chromePath = process.env.CHROMIUM ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
     const { runs } = options;
     try {
@@ -176,9 +202,16 @@ async function main(options) {
         );
         await part(
           'taps',
-          'tap roads',
-          (b) => measureTaps(b, base, plan, runs),
-          (r) => tapRows(report, r),
+          `tap roads at ${TAP_CPUS.join('x, ')}x${compare ? `, beside ${compare}` : ''}`,
+          (b) =>
+            measureTaps(
+              b,
+              [{ who: 'app', base }, ...(compare ? [{ who: compare, base: compareServer.url }] : [])],
+              plan,
+              runs,
+              TAP_CPUS,
+            ),
+          (r) => tapRows(report, r, { cpus: TAP_CPUS, compareWith: compare }),
         );
         await part(
           'long',
@@ -212,6 +245,7 @@ async function main(options) {
     } finally {
       await appServer.close();
       await blankServer?.close();
+      await compareServer?.close();
     }
   }
 

@@ -1,4 +1,5 @@
 // Builds what the bench measures: the app's web export (the shipped one, scripts/export_web.mjs),
+// that of another git revision to compare the tap roads with,
 // the blank Expo app's web export from its own packages, and the Android exports of both; and reads
 // their sizes (initial JS, the Hermes bundle, the whole Android export).
 //
@@ -15,9 +16,10 @@ import {
   readFileSync,
   rmSync,
   statSync,
+  symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The major version of an `expo` version or range ("57.0.34", "~57.0.1"). */
@@ -75,6 +77,28 @@ const hashOf = (...parts) => {
 export function exportAppWeb(outDir) {
   rmSync(outDir, { recursive: true, force: true });
   locked('node', ['scripts/export_web.mjs', outDir], { env: { EXPO_PUBLIC_BENCH: '1' } });
+}
+
+/**
+ * The shipped web build of the git revision `rev` of this repository, to measure beside the
+ * working tree's: its files (`git archive`) in `srcDir`, built with this tree's installed
+ * packages, which it must share (the same package-lock.json), into `outDir`.
+ */
+export function exportRevisionWeb(rev, srcDir, outDir) {
+  const lock = spawnSync('git', ['show', `${rev}:package-lock.json`], {
+    encoding: 'utf8',
+    maxBuffer: 1 << 28,
+  });
+  if (lock.status !== 0) throw new Error(`no git revision ${rev}`);
+  if (lock.stdout !== readFileSync('package-lock.json', 'utf8')) {
+    throw new Error(`${rev} has other packages than the working tree: install and measure it on its own`);
+  }
+  rmSync(srcDir, { recursive: true, force: true });
+  mkdirSync(srcDir, { recursive: true });
+  sh('sh', ['-c', `git archive "$0" | tar -x -C "$1"`, rev, srcDir]);
+  symlinkSync(resolve('node_modules'), join(srcDir, 'node_modules'));
+  rmSync(outDir, { recursive: true, force: true });
+  locked('node', ['scripts/export_web.mjs', outDir], { cwd: srcDir, env: { EXPO_PUBLIC_BENCH: '1' } });
 }
 
 /** The app's Android export, as `expo export` makes it for a release (Hermes bytecode). */

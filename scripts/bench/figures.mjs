@@ -16,6 +16,10 @@ export const BUDGETS = {
   open: 100,
   /** Tap to the next screen's content painted, p95. */
   tap: 100,
+  /** The same, median of each tap, on a mid-range phone (4x CPU throttling). */
+  tapThrottled: 100,
+  /** Each tap's median at 1x against the build it is compared with (`--compare`). */
+  tapAgainstBase: 1.2,
   longTask: 50,
   hermesBundle: 1.5,
   androidExport: 2,
@@ -164,20 +168,60 @@ export function heavyRows(report, heavy) {
   }
 }
 
-export function tapRows(report, taps) {
+/**
+ * The tap roads: at 1x, each road's p95 and, beside the build it is compared with, its step whose
+ * median grew most; at each slower rate, each step's median and the longest task of all its taps.
+ */
+export function tapRows(report, taps, { cpus, compareWith = null }) {
+  const times = (runs) => runs.map((r) => r.t);
+  const taskText = (t) => (t > 0 ? ms(t) : 'none');
+  if (compareWith) report.detail(`tap roads: the "blank app" column is the build of ${compareWith}`);
   for (const road of taps) {
-    const name = `tap to next painted, p95: ${road.name}`;
     if (road.skipped) {
-      report.skip(name, road.skipped);
+      report.skip(`tap roads: ${road.name}`, road.skipped);
       continue;
     }
-    const p95 = quantile(road.times, 0.95);
-    report.add({
-      ok: p95 < BUDGETS.tap,
-      name,
-      app: `${ms(p95)} (median ${ms(median(road.times))}, ${road.times.length} taps)`,
-      budget: `under ${BUDGETS.tap} ms`,
-    });
+    const app = (step, cpu) => step.by.app[cpu];
+    if (cpus.includes(1)) {
+      const all = road.steps.flatMap((s) => times(app(s, 1)));
+      const p95 = quantile(all, 0.95);
+      report.add({
+        ok: p95 < BUDGETS.tap,
+        name: `tap to next painted, p95: ${road.name}`,
+        app: `${ms(p95)} (median ${ms(median(all))}, ${all.length} taps)`,
+        budget: `under ${BUDGETS.tap} ms`,
+      });
+      if (compareWith) {
+        const ratios = road.steps.map((s) => ({
+          step: s,
+          ratio: median(times(app(s, 1))) / median(times(s.by[compareWith][1])),
+        }));
+        const worst = ratios.reduce((a, b) => (b.ratio > a.ratio ? b : a));
+        report.add({
+          ok: worst.ratio <= BUDGETS.tapAgainstBase,
+          name: `  at 1x against ${compareWith}, the step that grew most`,
+          app: `${worst.step.tap}: ${ms(median(times(app(worst.step, 1))))}`,
+          blank: ms(median(times(worst.step.by[compareWith][1]))),
+          ratio: worst.ratio,
+          budget: `at most ${BUDGETS.tapAgainstBase}x ${compareWith}`,
+        });
+      }
+    }
+    for (const cpu of cpus.filter((c) => c > 1)) {
+      for (const step of road.steps) {
+        const runs = app(step, cpu);
+        const t = median(times(runs));
+        const task = longest(runs.flatMap((r) => r.tasks));
+        const base = compareWith ? step.by[compareWith][cpu] : null;
+        report.add({
+          ok: t <= BUDGETS.tapThrottled && task <= BUDGETS.longTask,
+          name: `  ${cpu}x, median of ${runs.length}: ${step.tap} -> ${step.expect}`.slice(0, 54),
+          app: `${ms(t)}, longest task ${taskText(task)}`,
+          blank: base ? `${ms(median(times(base)))}, ${taskText(longest(base.flatMap((r) => r.tasks)))}` : '',
+          budget: `within ${BUDGETS.tapThrottled} ms, no task over ${BUDGETS.longTask} ms`,
+        });
+      }
+    }
   }
 }
 

@@ -15,7 +15,7 @@ export function parseOptions(argv) {
     else if (argv[i + 1] === undefined) throw new Error(`--${name} needs a value`);
     else given.set(name, argv[++i]);
   }
-  const known = ['runs', 'cycles', 'lighthouse-runs', 'plan', 'only', 'port', 'json'];
+  const known = ['runs', 'cycles', 'lighthouse-runs', 'plan', 'only', 'port', 'json', 'compare'];
   for (const name of given.keys()) if (!known.includes(name)) throw new Error(`unknown option --${name}`);
   const quick = flags.has('quick');
   const count = (name, full, fast) => {
@@ -41,6 +41,8 @@ export function parseOptions(argv) {
     appPort: port,
     blankPort: port + 1,
     chromePort: port + 2,
+    comparePort: port + 3,
+    compare: given.get('compare') ?? null,
     json: given.get('json') ?? null,
   };
 }

@@ -52,13 +52,13 @@ export async function open(page, base, start, ready) {
 }
 
 /**
- * Waits until the page is quiet: at least `min` ms, then until 500 ms have passed with no new
+ * Waits until the page is quiet: at least `min` ms, then until `quiet` ms have passed with no new
  * resource and no long task, at most `max` ms. The chunks the app loads once its first screen is
  * idle arrive meanwhile, as they do while a person reads the first screen.
  */
-export async function settle(page, { min = 1500, max = 6000 } = {}) {
+export async function settle(page, { min = 1500, max = 6000, quiet = 500 } = {}) {
   await page.evaluate(
-    ({ min, max }) =>
+    ({ min, max, quiet }) =>
       new Promise((done) => {
         const start = performance.now();
         let last = start;
@@ -67,14 +67,14 @@ export async function settle(page, { min = 1500, max = 6000 } = {}) {
         observer.observe({ entryTypes: ['resource', 'longtask'] });
         const tick = () => {
           const now = performance.now();
-          if ((now - start >= min && now - last >= 500) || now - start >= max) {
+          if ((now - start >= min && now - last >= quiet) || now - start >= max) {
             observer.disconnect();
             done();
           } else setTimeout(tick, 100);
         };
         tick();
       }),
-    { min, max },
+    { min, max, quiet },
   );
 }
 
@@ -154,6 +154,19 @@ export async function readFirstWord(page) {
 }
 
 /**
+ * A finger's tap at the middle of `target`, once it is in view: touch events only, as on a phone,
+ * and none of the checks Playwright's click runs inside the page around its events, which would
+ * lengthen the tap's own task.
+ */
+async function fingerTap(page, target) {
+  const element = locate(page, target);
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${describe(target)} is not laid out`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
  * Taps `tap` and measures from the finger down to the end of the frame that first draws `expect`
  * (laid out, inside the window); returns ms. `timeout`: how long to wait for it, page time.
  */
@@ -188,7 +201,7 @@ export async function tapToPaint(page, tap, expect, { timeout = 5000 } = {}) {
     },
     { text, timeout },
   );
-  await locate(page, tap).click();
+  await fingerTap(page, tap);
   const ms = await page.evaluate(() => window.__tap);
   if (Number.isNaN(ms)) throw new Error(`"${text}" was not painted after a tap on ${describe(tap)}`);
   return ms;

@@ -30,6 +30,8 @@ export const DEFAULT_PLAN = {
       steps: [
         { tap: 'Forgot Password ?', expect: 'Forgot password', back: true },
         { tap: 'Sign Up', expect: 'Join the community. Sign up and connect', back: true },
+        ...signInFields,
+        { tap: button('Log in'), expect: 'Categories' },
       ],
     },
     {
@@ -52,6 +54,27 @@ export const DEFAULT_PLAN = {
         { tap: button('Next'), expect: 'Payment method' },
         { tap: button('Pay now'), expect: 'Your Package book Successfully' },
         { tap: button('Go to home'), expect: 'Categories' },
+      ],
+    },
+    {
+      name: 'price sheet',
+      ...home,
+      steps: [
+        { tap: button('Shipment Price'), expect: 'Shipment price' },
+        { tap: button('Calculate'), expect: 'Prices' },
+      ],
+    },
+    {
+      name: 'chat',
+      ...home,
+      steps: [{ tap: button('Messages'), expect: 'Chatbot', back: true }],
+    },
+    {
+      name: 'tracking',
+      ...home,
+      steps: [
+        { tap: button('Order Tracking'), expect: 'Order tacking' },
+        { tap: 'Smart watch M12020', expect: 'Tracking details' },
       ],
     },
   ],

@@ -1,5 +1,6 @@
 // The plan's roads, each in fresh browser contexts at 428 x 879 with touch:
-//   taps:      tap to the next screen's content painted, repeated `runs` times;
+//   taps:      tap to the next screen's content painted and the tap's long tasks, repeated `runs`
+//              times at each CPU rate, in this app and in a build to compare it with;
 //   opens:     the first opening of a dialog or sheet in a fresh page against the later ones;
 //   heavy:     a tap that builds a whole area: its long tasks at full speed, its time at `cpu`x
 //              throttling, interleaved run by run;
@@ -25,6 +26,9 @@ const LATER_OPENS = 3;
 /** How long after the area is painted its long tasks still count (the rest of its first build). */
 const AFTER_PAINT_MS = 1000;
 
+/** A target as the report names it: its text, or its name or label. */
+const label = (t) => (typeof t === 'string' ? t : (t.name ?? t.label ?? t.testId));
+
 const reason = (error) => String(error?.message ?? error).split('\n')[0];
 
 /** A fresh page at `start`, settled, throttled `cpu` times from the start; throws when not ready. */
@@ -40,37 +44,63 @@ async function freshPage(browser, base, part, cpu = 1) {
   return { context, page };
 }
 
-export async function measureTaps(browser, base, plan, runs) {
+/** After a timed tap, how long the page must stay free of long tasks before the next step. */
+const TAP_QUIET_MS = 300;
+
+/**
+ * The tap roads, in each build of `builds` ([{ who, base }]: this app first, then a build to
+ * compare it with) and at each CPU rate of `cpus`, `runs` times, the builds and rates taking turns
+ * run by run. Each timed step gives, per build and rate, its times and the long tasks from the
+ * tap until the page has been quiet for a moment after the paint (the rest of the build the tap
+ * started counts).
+ */
+export async function measureTaps(browser, builds, plan, runs, cpus) {
   const results = [];
   for (const road of plan.taps ?? []) {
-    const times = [];
+    const timed = road.steps.filter((s) => !s.fill);
+    const steps = timed.map((s) => ({
+      tap: label(s.tap),
+      expect: label(s.expect),
+      by: Object.fromEntries(builds.map((b) => [b.who, Object.fromEntries(cpus.map((c) => [c, []]))])),
+    }));
     let skipped = null;
-    let context = null;
+    // One page per build and rate: a road that ends where it started goes round again in it.
+    const pages = new Map();
     try {
-      let page = null;
       for (let i = 0; i < runs; i++) {
-        // A road that ends where it started goes round again; another one starts afresh.
-        if (!page || !(await locate(page, road.ready).isVisible())) {
-          await context?.close();
-          ({ context, page } = await freshPage(browser, base, road));
-        }
-        for (const step of road.steps) {
-          if (step.fill) {
-            await runStep(page, step);
-            continue;
-          }
-          times.push(await tapToPaint(page, step.tap, step.expect));
-          if (step.back) {
-            await page.goBack();
-            await locate(page, road.ready).waitFor({ state: 'visible' });
+        for (const cpu of cpus) {
+          for (const build of builds) {
+            const key = `${build.who}@${cpu}`;
+            let held = pages.get(key);
+            if (!held || !(await locate(held.page, road.ready).isVisible())) {
+              await held?.context.close();
+              held = await freshPage(browser, build.base, road, cpu);
+              pages.set(key, held);
+            }
+            const { page } = held;
+            let n = 0;
+            for (const step of road.steps) {
+              if (step.fill) {
+                await runStep(page, step);
+                continue;
+              }
+              await watchLongTasks(page);
+              const t = await tapToPaint(page, step.tap, step.expect, { timeout: 5000 * cpu });
+              await settle(page, { min: TAP_QUIET_MS, max: 1500 * cpu, quiet: TAP_QUIET_MS });
+              steps[n++].by[build.who][cpu].push({ t, tasks: await readLongTasks(page) });
+              if (step.back) {
+                await page.goBack();
+                await locate(page, road.ready).waitFor({ state: 'visible' });
+              }
+            }
           }
         }
       }
     } catch (error) {
       skipped = reason(error);
     }
-    await context?.close();
-    results.push({ name: road.name, times, skipped });
+    for (const { context } of pages.values()) await context.close();
+    results.push({ name: road.name, steps, skipped });
   }
   return results;
 }

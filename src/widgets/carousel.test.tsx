@@ -46,6 +46,19 @@ afterEach(() => {
 });
 
 describe('Carousel', () => {
+  it.each([
+    { change: 'whether it plays', extra: { isActive: false }, redrawn: false },
+    { change: 'its items', extra: { items: [...PAGES] }, redrawn: true },
+  ])('draws its pages again on a change of $change: $redrawn', ({ extra, redrawn }) => {
+    const renderItem = jest.fn((item: string) => <Text>{item}</Text>);
+    const { rerender } = mount({ renderItem, autoPlay: AUTOPLAY });
+    const drawn = renderItem.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    rerender(extra);
+    expect(renderItem.mock.calls.length > drawn).toBe(redrawn);
+    expect(shown()).toEqual(['first']);
+  });
+
   it('exposes only the current page to screen readers, and reports a swipe', () => {
     const { onPageChanged } = mount();
     expect(shown()).toEqual(['first']);

@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -76,6 +77,9 @@ export interface CarouselProps<T> {
   ref?: Ref<CarouselHandle>;
   testID?: string;
 }
+
+/** Web: each page is a snap point, at its centre. */
+const PAGE_SNAP = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : null) as ViewStyle | null;
 
 // Web: after the last scroll event this long, a swipe counts as settled.
 const SETTLE_MS = 120;
@@ -300,7 +304,36 @@ export function Carousel<T>(props: CarouselProps<T>) {
   // A swipe past the first or last slide is left to the page, whose root takes no history swipe:
   // Chromium starts its history swipe from a scroller that contains its own overscroll.
   const snapStyle = (web ? { scrollSnapType: animating ? 'none' : 'x mandatory' } : null) as ViewStyle | null;
-  const pageSnap = (web ? { scrollSnapAlign: 'center' } : null) as ViewStyle | null;
+
+  // The pages are drawn again only when what they show changes, not when only whether the
+  // carousel plays does (the screen covered by another one, a focus inside it).
+  const slotsKey = slots.join(',');
+  const pages = useMemo(
+    () =>
+      slotsKey.split(',').map((key, at) => {
+        const index = Number(key);
+        const current = at === slot;
+        // The first drawing holds the page shown and its two neighbours, the only ones in view;
+        // the others, as wide and empty until then, come a frame later.
+        const drawn = allDrawn || (pagesDrawn && Math.abs(at - slot) <= 1);
+        return (
+          <View
+            key={at}
+            style={[
+              { width: pageWidth },
+              frameHeight !== undefined ? { height: frameHeight } : null,
+              PAGE_SNAP,
+            ]}
+            aria-hidden={!current}
+            importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+            accessibilityElementsHidden={!current}
+          >
+            {drawn ? renderItem(items[index], index, current) : null}
+          </View>
+        );
+      }),
+    [slotsKey, slot, allDrawn, pagesDrawn, pageWidth, frameHeight, items, renderItem],
+  );
 
   return (
     <View style={props.height !== undefined ? { height: props.height } : { flex: 1 }} onLayout={onLayout}>
@@ -326,27 +359,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
         style={[{ flex: 1 }, snapStyle]}
         contentContainerStyle={{ paddingHorizontal: inset }}
       >
-        {slots.map((index, at) => {
-          const current = at === slot;
-          // The first drawing holds the page shown and its two neighbours, the only ones in view;
-          // the others, as wide and empty until then, come a frame later.
-          const drawn = allDrawn || (pagesDrawn && Math.abs(at - slot) <= 1);
-          return (
-            <View
-              key={at}
-              style={[
-                { width: pageWidth },
-                frameHeight !== undefined ? { height: frameHeight } : null,
-                pageSnap,
-              ]}
-              aria-hidden={!current}
-              importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={!current}
-            >
-              {drawn ? renderItem(items[index], index, current) : null}
-            </View>
-          );
-        })}
+        {pages}
       </ScrollView>
       {props.spokenPage ? <LiveRegion message={spoken} /> : null}
     </View>

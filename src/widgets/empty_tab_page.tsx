@@ -4,9 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ImagePath } from '../core/assets/image_manifest';
 import { ColorConstant } from '../core/utils/color_constant';
-import { getVerticalSize } from '../core/utils/size_utils';
+import { getVerticalSize, height } from '../core/utils/size_utils';
 import type { TranslationKey } from '../localization/en_us/en_us_translations';
 import { tr } from '../localization/translation_store';
+import { useInFirstFrame } from './after_first_frame';
 import { CustomBottomBar } from './custom_bottom_bar';
 import { EmptyState } from './empty_state';
 import { TitleBand, TitleBandLook } from './title_band';
@@ -94,23 +95,39 @@ type TabListProps<T> = Omit<FlatListProps<T>, 'data' | 'keyExtractor' | 'style' 
 /**
  * A list tab of the home area: its header on a white page, then its cards 16 apart, or the tab's
  * empty state when it has none. The lists never change while the app runs and two cards may be
- * alike, so a card's place is its key.
+ * alike, so a card's place is its key. The tap on the bar builds the header (and takes the tab
+ * shown before away); the cards come in the callback of the frame that first draws the tab, before
+ * its paint: two shorter tasks, and that first frame shows the whole tab.
  */
 export function TabListPage<T>({
   tab,
   header,
   items,
+  cardHeight,
   ...list
-}: { tab: EmptyTab; header: ReactNode; items: readonly T[] } & TabListProps<T>) {
+}: {
+  tab: EmptyTab;
+  header: ReactNode;
+  items: readonly T[];
+  /** About how tall a card is (design units): the list first builds the cards one window holds. */
+  cardHeight: number;
+} & TabListProps<T>) {
+  const cardsShown = useInFirstFrame();
+  // The cards one window holds, the first and each later batch: the rest follow in tasks of that size.
+  const perWindow = Math.ceil(height() / (getVerticalSize(cardHeight) + getVerticalSize(CARD_GAP))) + 1;
   return (
     <View style={styles.page}>
       {header}
-      {items.length > 0 ? (
+      {!cardsShown ? (
+        <View style={styles.body} />
+      ) : items.length > 0 ? (
         <FlatList
           data={items}
           keyExtractor={keyByPlace}
           style={styles.body}
           ItemSeparatorComponent={CardGap}
+          initialNumToRender={perWindow}
+          maxToRenderPerBatch={perWindow}
           {...list}
         />
       ) : (
@@ -122,8 +139,10 @@ export function TabListPage<T>({
 
 const keyByPlace = (_item: unknown, index: number) => String(index);
 
+const CARD_GAP = 16;
+
 function CardGap() {
-  return <View style={{ height: getVerticalSize(16) }} />;
+  return <View style={{ height: getVerticalSize(CARD_GAP) }} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,16 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, startTransition, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 
 import { useViewVersion } from '../device/view_metrics';
@@ -12,17 +22,22 @@ import {
   hasBackHandler,
   isInternalChange,
   isPreloadedRoute,
+  isWantedAhead,
   LAUNCH_ROUTE,
   leaveRoute,
   markRouteLeaving,
   navigationRef,
   navigator,
+  noteRouteBuilt,
+  noteRouteCommitted,
   noteRouteEntered,
   OVERLAY_KINDS,
   overlayStackName,
   replaceWithLaunchTarget,
   routelessStackName,
   scopeForRoute,
+  setBuildsAhead,
+  subscribeWantedAhead,
   syncWithStack,
   topRouteKey,
   type StackParams,
@@ -181,13 +196,25 @@ function RouteHost({
   // Whether this route was first built to be shown (not out of sight), read at its first build.
   const [shown] = useState(!preloaded);
   // A route built out of sight starts blank and builds its screen in a background render (a
-  // transition, which React renders in slices between the customer's input); one that is shown
-  // builds at once, and so does a preloaded one pushed before its background build is done.
+  // transition, which React renders in slices between the customer's input), once the navigator
+  // asks for it; one that is shown builds at once, and so does a preloaded one pushed before its
+  // background build is done.
+  const wanted = useSyncExternalStore(
+    subscribeWantedAhead,
+    useCallback(() => isWantedAhead(name), [name]),
+  );
   const [built, setBuilt] = useState(!preloaded);
   if (!built && !preloaded) setBuilt(true);
   useEffect(() => {
-    if (!built) startTransition(() => setBuilt(true));
-  }, [built]);
+    if (!built && wanted) startTransition(() => setBuilt(true));
+  }, [built, wanted]);
+  // In the commit that builds the screen: the navigator times the build it asked for, and a push
+  // waiting for a screen built out of sight shows it now, in the same task.
+  useLayoutEffect(() => {
+    if (!built) return;
+    noteRouteCommitted(name);
+    noteRouteBuilt(routeKey);
+  }, [built, name, routeKey]);
   useState(() => {
     if (!preloaded) noteRouteEntered(name);
     retryFailedLoad(source);
@@ -273,6 +300,9 @@ export function AppNavigator({
       await Promise.all([page && loadPage(page), prepareRoute?.(name)]);
     });
   }, [routes, prepareRoute]);
+  // The web builds a pushed screen out of sight first, then shows it: there a route built ahead
+  // is a hidden part of the page. Phones push at once.
+  useMemo(() => setBuildsAhead(Platform.OS === 'web'), []);
   useMemo(
     () =>
       navigator.setRouteNames(

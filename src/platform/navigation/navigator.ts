@@ -74,6 +74,39 @@ class NavigatorState {
    * over hands it back to the screen).
    */
   backHandlers = new Map<string, (() => void)[]>();
+  /**
+   * Whether a push builds its screen out of sight before showing it (the web's, set by the app
+   * navigator; see `pushWhenBuilt`).
+   */
+  buildsAhead = false;
+  /** The routes built out of sight whose screen is built: a push of one only shows it. */
+  builtRoutes = new Set<string>();
+  /** The push waiting for its screen to be built out of sight, if one is. */
+  pendingShow: PendingShow | null = null;
+  /**
+   * How long the last screen took to build (ms): from the push (or, for the first screen, the
+   * stack's first drawing) to its first commit.
+   */
+  lastBuildMs: number | null = null;
+  /** The build being timed: the route and when it was asked for (the page's clock). */
+  timing: { name: string | null; since: number } | null = null;
+  /**
+   * The routes the navigator has asked the stack to build out of sight (a preload, a push that
+   * waits), by name, while the stack holds them so. Only these are built: a route the stack
+   * brings back from a history entry's record, built ahead once, stays blank.
+   */
+  aheadNames = new Set<string>();
+  aheadListeners = new Set<() => void>();
+}
+
+/** A push that shows its route once the route's screen has been built out of sight. */
+interface PendingShow {
+  name: string;
+  /** The route the screen is built in, once the stack has it. */
+  key: string | null;
+  /** The top route when the push was asked for: a push from a screen that has gone is dropped. */
+  from: string | undefined;
+  show: () => void;
 }
 
 let nav = new NavigatorState();
@@ -165,10 +198,111 @@ function openOverlay(
       settle();
       return;
     }
+    nav.pendingShow = null;
     const id = nav.nextOverlayId++;
     nav.overlays.set(id, { id, kind, render, options, scope: new TieScope(`${kind}#${id}`), settle });
     dispatch(StackActions.push(overlayStackName(kind), { overlay: id }));
   });
+}
+
+/**
+ * Pushes the route `name`. Where the navigator builds ahead (the web) and screens build slowly
+ * (the last one took `QUICK_BUILD_MS` or more), the screen is first built out of sight, as a route the stack preloads, in a background render that React slices between
+ * frames, while the screen the customer tapped stays as it is; once it is built (its code and
+ * faces loaded, its first build committed), the push only shows it: the tap is answered by short
+ * tasks, and the first frame of the new screen shows it whole. A second push of the same route
+ * meanwhile adds nothing; any other move of the stack (a pop, a back, a reset, another push, a
+ * dialog) drops the waiting push, and the route built stays out of sight for its next push.
+ */
+function pushWhenBuilt(name: string): void {
+  const push = () => closeOverlaysFor(StackActions.push(name));
+  if (nav.pendingShow?.name === name) return;
+  nav.pendingShow = null;
+  // Where screens build quickly, the tap's own task builds and shows the next one, in the frame
+  // after the tap; a screen built already out of sight is shown at once too.
+  const fast = nav.lastBuildMs !== null && nav.lastBuildMs < QUICK_BUILD_MS;
+  const built = preloadedRoutes().some((r) => r.name === name && nav.builtRoutes.has(r.key));
+  nav.timing = built ? null : { name, since: performance.now() };
+  if (!nav.buildsAhead || fast || built) {
+    push();
+    return;
+  }
+  const pending: PendingShow = { name, key: null, from: topRouteKey(), show: push };
+  nav.pendingShow = pending;
+  const stillWaiting = () => nav.pendingShow === pending && navigationRef.isReady();
+  void nav.loadRoute(name).then(
+    () => {
+      if (!stillWaiting()) return;
+      wantAhead(name);
+      let route = preloadedRoutes().findLast((r) => r.name === name);
+      if (!route) {
+        dispatch(CommonActions.preload(name));
+        route = preloadedRoutes().findLast((r) => r.name === name);
+      }
+      pending.key = route?.key ?? null;
+      if (!route || nav.builtRoutes.has(route.key)) showPending();
+    },
+    // A chunk that does not load: the push builds the route itself, and shows its failure page.
+    () => {
+      if (stillWaiting()) showPending();
+    },
+  );
+}
+
+/**
+ * A screen that took longer than this to build (its last one) has the next push build its screen
+ * out of sight first: built in the tap's task, it would hold the page past the long-task budget
+ * (50 ms) with the work that follows (the push, the layout, the paint).
+ */
+const QUICK_BUILD_MS = 20;
+
+/**
+ * @internal A route's screen has been committed: the build the navigator asked for (a push, or
+ * the first screen) is timed.
+ */
+export function noteRouteCommitted(name: string): void {
+  const timing = nav.timing;
+  if (!timing || (timing.name !== null && timing.name !== name)) return;
+  nav.lastBuildMs = performance.now() - timing.since;
+  nav.timing = null;
+}
+
+function showPending(): void {
+  const pending = nav.pendingShow;
+  nav.pendingShow = null;
+  pending?.show();
+}
+
+/**
+ * @internal Called when a route's screen has been built (its host's first committed build): a push
+ * waiting for it shows it now.
+ */
+export function noteRouteBuilt(routeKey: string): void {
+  if (!isPreloadedRoute(routeKey)) return;
+  nav.builtRoutes.add(routeKey);
+  if (nav.pendingShow?.key === routeKey) showPending();
+}
+
+function wantAhead(name: string): void {
+  if (nav.aheadNames.has(name)) return;
+  nav.aheadNames.add(name);
+  for (const listener of [...nav.aheadListeners]) listener();
+}
+
+/** @internal Whether the navigator has asked for the route `name` to be built out of sight. */
+export function isWantedAhead(name: string): boolean {
+  return nav.aheadNames.has(name);
+}
+
+/** @internal Calls `listener` when a route is asked to be built out of sight; returns the remover. */
+export function subscribeWantedAhead(listener: () => void): () => void {
+  nav.aheadListeners.add(listener);
+  return () => nav.aheadListeners.delete(listener);
+}
+
+/** @internal Set by the app navigator: the web builds a pushed screen out of sight first. */
+export function setBuildsAhead(on: boolean): void {
+  nav.buildsAhead = on;
 }
 
 /**
@@ -179,6 +313,9 @@ function openOverlay(
 export const navigator = {
   /** @internal Set by the app navigator from the route table and the routeless screens. */
   setRouteNames(names: Iterable<string>, routeless: Iterable<string> = []): void {
+    // The first screen's build is timed from here, the stack's first drawing: a screen that splits
+    // its first build commits a part of it, and the stack's own first drawing counts too.
+    if (nav.lastBuildMs === null) nav.timing ??= { name: null, since: performance.now() };
     nav.routeNames = new Set(names);
     nav.routelessNames = new Set(routeless);
   },
@@ -214,13 +351,14 @@ export const navigator = {
    */
   pushByName(name: string): boolean {
     if (!nav.routeNames.has(name) || !navigationRef.isReady()) return false;
-    closeOverlaysFor(StackActions.push(name));
+    pushWhenBuilt(name);
     return true;
   },
 
   /** @internal Through a routeless screen's handle: a screen the navigator was not given pushes nothing. */
   pushRouteless(screen: string, record: unknown): boolean {
     if (!nav.routelessNames.has(screen) || !navigationRef.isReady()) return false;
+    nav.pendingShow = null;
     closeOverlaysFor(StackActions.push(routelessStackName(screen), { record }));
     return true;
   },
@@ -245,6 +383,7 @@ export const navigator = {
    */
   openLink(target: { name: string; params?: { record: unknown } }): boolean {
     if (!navigationRef.isReady()) return false;
+    nav.pendingShow = null;
     const known = target.name.startsWith(ROUTELESS_PREFIX)
       ? nav.routelessNames.has(target.name.slice(ROUTELESS_PREFIX.length))
       : nav.routeNames.has(target.name);
@@ -266,6 +405,7 @@ export const navigator = {
    * or the launch target itself, where nothing happens.
    */
   pop(): void {
+    nav.pendingShow = null;
     const routes = stackRoutes();
     const top = routes[routes.length - 1];
     if (!top) return;
@@ -296,8 +436,9 @@ export const navigator = {
       void nav.loadRoute(name).then(
         () => {
           if (cancelled || !nav.routeNames.has(name) || !navigationRef.isReady()) return;
-          const drawn = [...stackRoutes(), ...preloadedRoutes()];
-          if (drawn.some((r) => r.name === name)) return;
+          if (stackRoutes().some((r) => r.name === name)) return;
+          wantAhead(name);
+          if (preloadedRoutes().some((r) => r.name === name)) return;
           dispatch(CommonActions.preload(name));
         },
         // A chunk that does not load leaves the route to be built by its push, which shows the
@@ -319,6 +460,7 @@ export const navigator = {
    */
   resetTo(name: RouteName): void {
     if (!nav.routeNames.has(name) || !navigationRef.isReady()) return;
+    nav.pendingShow = null;
     markLeaving(allRouteKeys());
     const reset = () => {
       markLeaving(allRouteKeys());
@@ -359,6 +501,7 @@ export const navigator = {
    * top route pops. Returns false when there was nothing to do (the system may then leave the app).
    */
   pressBack(): boolean {
+    nav.pendingShow = null;
     const routes = stackRoutes();
     const top = routes[routes.length - 1];
     if (!top) return false;
@@ -514,6 +657,15 @@ export function closeRouteScope(routeKey: string): void {
  */
 export function syncWithStack(): void {
   const present = new Set(allRouteKeys());
+  for (const key of nav.builtRoutes) if (!present.has(key)) nav.builtRoutes.delete(key);
+  // A route built ahead that the stack no longer holds out of sight (pushed, or gone) is no
+  // longer asked for.
+  const ahead = new Set(preloadedRoutes().map((r) => r.name));
+  for (const name of nav.aheadNames) {
+    if (!ahead.has(name) && nav.pendingShow?.name !== name) nav.aheadNames.delete(name);
+  }
+  // The screen the push came from is no longer on top (a browser back, a gesture): it is dropped.
+  if (nav.pendingShow && nav.pendingShow.from !== topRouteKey()) nav.pendingShow = null;
   markLeaving([...nav.scopes.keys()].filter((k) => !present.has(k)));
   const shown = new Set(stackRoutes().map((r) => overlayOf(r)?.id));
   for (const overlay of [...nav.overlays.values()]) {

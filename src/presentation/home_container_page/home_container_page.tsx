@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ImagePath } from '../../core/assets/image_manifest';
@@ -187,6 +187,14 @@ function Promotions({ controller }: { controller: HomeContainerController }) {
   const slides = controller.sliderData;
   // The dots come with the carousel's pages, in the first frame's own callback.
   const dotsShown = useInFirstFrame();
+  // The same function while the slides stay: the carousel then keeps its drawn pages when only
+  // whether it plays changes (a screen pushed over the area, a focus inside it).
+  const renderSlide = useCallback(
+    (item: (typeof slides)[number], index: number, isCurrent: boolean) => (
+      <SlidermaskgroupItemWidget item={item} label={slideLabel(index, slides.length)} isCurrent={isCurrent} />
+    ),
+    [slides],
+  );
 
   return (
     <View style={marginStyle(getPadding({ top: 16 }))}>
@@ -204,44 +212,53 @@ function Promotions({ controller }: { controller: HomeContainerController }) {
           isActive={onTop && !focusInside && !screenReader}
           onPageChanged={(index) => controller.setSliderIndex(index)}
           spokenPage={(index) => slideLabel(index, slides.length)}
-          renderItem={(item, index, isCurrent) => (
-            <SlidermaskgroupItemWidget
-              item={item}
-              label={slideLabel(index, slides.length)}
-              isCurrent={isCurrent}
-            />
-          )}
+          renderItem={renderSlide}
           testID="home-carousel"
         />
       </View>
       {dotsShown ? (
-        <ObservableRegion>
-          {() => (
-            <View
-              accessible
-              role="img"
-              accessibilityLabel={slideLabel(controller.sliderIndex.value, slides.length)}
-              style={[styles.dots, marginStyle(getPadding({ top: 16 }))]}
-            >
-              <PageDots
-                count={slides.length}
-                activeIndex={controller.sliderIndex.value}
-                dotWidth={getHorizontalSize(6)}
-                activeDotWidth={getHorizontalSize(16)}
-                dotHeight={getVerticalSize(6)}
-                spacing={getHorizontalSize(4)}
-                activeColor={DOT_COLOR}
-                inactiveColor={DOT_COLOR_INACTIVE}
-                durationMs={reduceMotion ? 0 : 300}
-                testID="home-dots"
-              />
-            </View>
-          )}
-        </ObservableRegion>
+        <PromotionDots controller={controller} count={slides.length} reduceMotion={reduceMotion} />
       ) : null}
     </View>
   );
 }
+
+/** The carousel's dots, drawn again only when the page shown changes. */
+const PromotionDots = memo(function PromotionDots({
+  controller,
+  count,
+  reduceMotion,
+}: {
+  controller: HomeContainerController;
+  count: number;
+  reduceMotion: boolean;
+}) {
+  return (
+    <ObservableRegion>
+      {() => (
+        <View
+          accessible
+          role="img"
+          accessibilityLabel={slideLabel(controller.sliderIndex.value, count)}
+          style={[styles.dots, marginStyle(getPadding({ top: 16 }))]}
+        >
+          <PageDots
+            count={count}
+            activeIndex={controller.sliderIndex.value}
+            dotWidth={getHorizontalSize(6)}
+            activeDotWidth={getHorizontalSize(16)}
+            dotHeight={getVerticalSize(6)}
+            spacing={getHorizontalSize(4)}
+            activeColor={DOT_COLOR}
+            inactiveColor={DOT_COLOR_INACTIVE}
+            durationMs={reduceMotion ? 0 : 300}
+            testID="home-dots"
+          />
+        </View>
+      )}
+    </ObservableRegion>
+  );
+});
 
 function ShortcutButton({ shortcut }: { shortcut: Shortcut }) {
   const label = tr(shortcut.label);

@@ -23,6 +23,7 @@ export function MyOrdersPage() {
     <TabListPage
       tab={EmptyTab.MyOrders}
       header={<TitleBand look={TitleBandLook.MyOrders} title={tr('lbl_my_orders')} />}
+      cardHeight={136}
       items={home.shippedData}
       accessibilityLabel={tr('lbl_my_orders')}
       renderItem={renderItem}

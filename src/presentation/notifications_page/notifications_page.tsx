@@ -25,6 +25,7 @@ export function NotificationsPage() {
     <TabListPage
       tab={EmptyTab.Notifications}
       header={<BackAppBar title={tr('lbl_notifications')} titleStyle={AppStyle.txtAvenirBlack28} />}
+      cardHeight={81}
       items={controller.notificationList}
       role="list"
       accessibilityLabel={tr('lbl_notifications')}

@@ -1,0 +1,141 @@
+import { Text } from 'react-native';
+
+import { renderWebApp, shows, step, unmountWebApp } from '../../test/render_web';
+import { useBackgroundBuild } from './background_build';
+import { navigationRef, navigator } from './navigator';
+import { readStack } from './stack_state';
+import type { RouteEntry, RouteName, RoutePage } from './types';
+
+const noBinding = { dependencies() {} };
+const PAGE = '/page' as RouteName;
+
+/** How each build of the pushed screen began: out of sight (true) or in view (false). */
+let builds: boolean[] = [];
+
+function PushedScreen() {
+  builds.push(useBackgroundBuild());
+  return <Text>page</Text>;
+}
+
+/** The pushed screen's code, which arrives when the test says so. */
+let arrive: () => void = () => {};
+
+/** The page's clock, which moves only as the screens say: each build of the first one takes `homeMs`. */
+let clock = 0;
+let homeMs = 0;
+
+/** Moves the page's clock as a build of `ms` would. */
+function spend(ms: number): void {
+  clock += ms;
+}
+
+function HomeScreen() {
+  spend(homeMs);
+  return <Text>home</Text>;
+}
+
+function routes(): RouteEntry[] {
+  const code = new Promise<{ default: RoutePage }>((resolve) => {
+    arrive = () => resolve({ default: { screen: PushedScreen, binding: noBinding } });
+  });
+  return [
+    { name: '/home', page: { screen: HomeScreen, binding: noBinding } },
+    { name: PAGE, page: () => code },
+  ];
+}
+
+const preloaded = () => readStack(navigationRef.getRootState()).preloaded.map((r) => r.name);
+
+/** Whether the element that says `text` is drawn: neither it nor an ancestor is hidden. */
+function drawn(text: string): boolean {
+  const el = [...document.querySelectorAll<HTMLElement>('body *')].find(
+    (e) => e.children.length === 0 && e.textContent === text,
+  );
+  for (let at: HTMLElement | null | undefined = el; at; at = at.parentElement) {
+    if (getComputedStyle(at).display === 'none') return false;
+  }
+  return el !== undefined;
+}
+
+beforeEach(() => {
+  builds = [];
+  clock = 0;
+  homeMs = 30;
+  jest.spyOn(performance, 'now').mockImplementation(() => clock);
+});
+afterEach(() => {
+  unmountWebApp();
+  jest.restoreAllMocks();
+});
+
+describe('a push in the browser, where the last screen took 20 ms or more to build', () => {
+  it('builds the screen out of sight while the one tapped stays shown, then shows that build', async () => {
+    await renderWebApp({ path: '/home', routes: routes(), initialRoute: '/home' });
+    const address = window.location.pathname;
+    const entries = window.history.length;
+    await step(() => navigator.push(PAGE));
+    // The code has not come: nothing has moved yet.
+    expect(navigator.stack()).toEqual(['/home']);
+    expect(drawn('home')).toBe(true);
+    expect(window.location.pathname).toBe(address);
+    expect(window.history.length).toBe(entries);
+
+    await step(arrive);
+    expect(navigator.stack()).toEqual(['/home', PAGE]);
+    expect(preloaded()).toEqual([]);
+    expect(drawn('page')).toBe(true);
+    expect(drawn('home')).toBe(false);
+    expect(window.location.pathname).toBe(PAGE);
+    // Every build of it began out of sight (StrictMode draws each one twice).
+    expect(builds.length).toBeGreaterThan(0);
+    expect(builds.every(Boolean)).toBe(true);
+  });
+
+  it.each([
+    {
+      road: 'a second push of the same screen adds nothing',
+      then: () => navigator.push(PAGE),
+      stack: ['/home', PAGE],
+    },
+    { road: 'a back before it is shown drops the push', then: () => navigator.pressBack(), stack: ['/home'] },
+  ])('$road', async ({ then, stack }) => {
+    await renderWebApp({ path: '/home', routes: routes(), initialRoute: '/home' });
+    await step(() => navigator.push(PAGE));
+    await step(then);
+    await step(arrive);
+    expect(navigator.stack()).toEqual(stack);
+    expect(drawn('page')).toBe(stack.includes(PAGE));
+  });
+
+  it('shows a screen built out of sight already at once', async () => {
+    await renderWebApp({ path: '/home', routes: routes(), initialRoute: '/home' });
+    await step(arrive);
+    await step(() => void navigator.preloadWhenIdle(PAGE));
+    // jsdom has no idle callback: a short timer stands in.
+    await step(() => {});
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    await step(() => {});
+    expect(preloaded()).toEqual([PAGE]);
+    expect(shows('page')).toBe(true);
+    const before = builds.length;
+    await step(() => navigator.push(PAGE));
+    expect(navigator.stack()).toEqual(['/home', PAGE]);
+    expect(drawn('page')).toBe(true);
+    // Shown as built: not built again.
+    expect(builds.length).toBe(before);
+  });
+});
+
+describe('a push in the browser, where screens build quickly', () => {
+  it('shows the screen at once, built by the push itself', async () => {
+    homeMs = 5;
+    await renderWebApp({ path: '/home', routes: routes(), initialRoute: '/home' });
+    await step(() => navigator.push(PAGE));
+    expect(navigator.stack()).toEqual(['/home', PAGE]);
+    expect(preloaded()).toEqual([]);
+    await step(arrive);
+    expect(drawn('page')).toBe(true);
+    expect(builds.length).toBeGreaterThan(0);
+    expect(builds.some(Boolean)).toBe(false);
+  });
+});
