@@ -52,7 +52,10 @@ export function CustomDropDown(props: CustomDropDownProps) {
   const field = useRef<View>(null);
   const window = useWindowDimensions();
   const { focusNode } = props;
-  const takesFocus = useInitialFocus(props.autofocus);
+  const takesFocus = useInitialFocus(props.autofocus, () => {
+    if (focusNode) focusNode.requestFocus();
+    else field.current?.focus?.();
+  });
   // The open menu is named by the field's id (a combobox that is expanded says what it controls).
   const menuId = useId();
 

@@ -195,9 +195,9 @@ export function FormTextField(props: FormTextFieldProps) {
   );
   const [focused, setFocused] = useState(false);
   // Of the fields of one screen that ask for the focus, the first one takes it.
-  const takesFocus = useInitialFocus(props.autofocus);
-  const [error, setError] = useState<string | null>(null);
   const input = useRef<TextInput>(null);
+  const takesFocus = useInitialFocus(props.autofocus, () => input.current?.focus());
+  const [error, setError] = useState<string | null>(null);
 
   useEffect(() => {
     if (!focusNode) return;

@@ -1,4 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** The one initial focus of a scope: taken by the first field that asks. */
 class Claim {
@@ -28,12 +29,30 @@ export function InitialFocusScope({ children }: { children: ReactNode }) {
 /**
  * Whether this field takes the focus when it first draws: it asks (`asks`) and, inside an
  * `InitialFocusScope`, no field before it took it. Decided once, when the field is made.
+ *
+ * A field drawn on a screen that is not on top (the web builds a pushed screen out of sight before
+ * it shows it) cannot take the focus there, as the page cannot focus what it hides: it answers
+ * false, and `focusWhenShown` is called once when its screen comes on top instead.
  */
-export function useInitialFocus(asks: boolean | undefined): boolean {
+export function useInitialFocus(asks: boolean | undefined, focusWhenShown?: () => void): boolean {
   const claim = useContext(InitialFocusContext);
+  const navigation = useContext(NavigationContext);
   const [takes] = useState(() => {
     if (!asks) return false;
     return claim ? claim.take() : true;
   });
-  return takes;
+  const [hidden] = useState(() => takes && navigation !== undefined && !navigation.isFocused());
+  const later = useRef(focusWhenShown);
+  later.current = focusWhenShown;
+  useEffect(() => {
+    if (!hidden || !navigation) return;
+    let done = false;
+    const stop = navigation.addListener('focus', () => {
+      if (done) return;
+      done = true;
+      later.current?.();
+    });
+    return stop;
+  }, [hidden, navigation]);
+  return takes && !hidden;
 }

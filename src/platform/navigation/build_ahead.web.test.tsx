@@ -1,5 +1,7 @@
 import { Text } from 'react-native';
 
+import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
+
 import { renderWebApp, shows, step, unmountWebApp } from '../../test/render_web';
 import { useBackgroundBuild } from './background_build';
 import { navigationRef, navigator } from './navigator';
@@ -123,6 +125,42 @@ describe('a push in the browser, where the last screen took 20 ms or more to bui
     expect(drawn('page')).toBe(true);
     // Shown as built: not built again.
     expect(builds.length).toBe(before);
+  });
+});
+
+describe('a screen built out of sight whose field asks for the focus', () => {
+  function FieldScreen() {
+    builds.push(useBackgroundBuild());
+    return <CustomFloatingEditText labelText="Card number" hintText="Card number" autofocus />;
+  }
+  const fieldRoutes = (): RouteEntry[] => [
+    { name: '/home', page: { screen: HomeScreen, binding: noBinding } },
+    { name: PAGE, page: { screen: FieldScreen, binding: noBinding } },
+  ];
+  const focusedLabel = () => document.activeElement?.getAttribute('aria-label');
+
+  it.each([
+    { road: 'pushed while the last build was slow', homeMs: 30 },
+    { road: 'pushed at once', homeMs: 5 },
+  ])('has the focus once it is shown, $road', async ({ homeMs: ms }) => {
+    homeMs = ms;
+    // A browser cannot focus what it hides (jsdom can): each focus is noted with whether the field
+    // was drawn then.
+    const focusedDrawn: boolean[] = [];
+    const focus = HTMLElement.prototype.focus;
+    jest.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement, options) {
+      if (this.getAttribute('aria-label') === 'Card number') focusedDrawn.push(drawn('Card number'));
+      focus.call(this, options);
+    });
+    await renderWebApp({ path: '/home', routes: fieldRoutes(), initialRoute: '/home' });
+    await step(() => navigator.push(PAGE));
+    await step(() => {});
+    expect(navigator.stack()).toEqual(['/home', PAGE]);
+    expect(drawn('Card number')).toBe(true);
+    expect(builds.some(Boolean)).toBe(ms >= 20);
+    expect(focusedLabel()).toBe('Card number');
+    expect(focusedDrawn.length).toBeGreaterThan(0);
+    expect(focusedDrawn.every(Boolean)).toBe(true);
   });
 });
 
