@@ -13,7 +13,7 @@ import { DropDownPadding } from '../../widgets/custom_drop_down';
 import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
 import { Form, FormKey } from '../../widgets/form';
 import { InitialFocusScope } from '../../widgets/initial_focus';
-import { phone_number_field } from '../../widgets/phone_field/phone_number_field';
+import { PhoneNumberField } from '../../widgets/phone_field/phone_field_part';
 import type { AddressFormFields } from './address_form_controller';
 import { LocationDropDown } from './location_drop_down';
 
@@ -107,7 +107,10 @@ export function AddressForm({ kind, controller }: { kind: AddressFormKind; contr
               {...dropDownFocus(2)}
             />
             <View style={marginStyle(getPadding({ top: 16 }))}>
-              {phone_number_field(controller.phoneNumberController, phoneNumberValidator)}
+              <PhoneNumberField
+                controller={controller.phoneNumberController}
+                validator={phoneNumberValidator}
+              />
             </View>
             <View style={styles.flexible} />
             <CustomButton
