@@ -1,12 +1,15 @@
 import type { PageSource, RouteEntry } from '../platform/navigation/types';
 import { withParts } from '../platform/navigation';
+import { addressFormPart } from '../presentation/_addresses/address_form_part';
 import { conversationPart } from '../presentation/_support/conversation_part';
 import { profilePicturePart } from '../presentation/_profile/profile_picture_part';
+import { drawnTimelinePart } from '../presentation/_tracking/drawn_timeline_part';
 import { liveMapPart } from '../presentation/_tracking/live_map_part';
 import { calculatePricePart } from '../presentation/calculate_price_screen/calculate_price_part';
 import { paymentMethodRowPart } from '../presentation/payment_method_screen/widgets/payment_method_row_part';
 import { splashPage } from '../presentation/splash_screen/splash_screen';
 import { onboardingPart } from '../widgets/onboarding_part';
+import { pinCodePart } from '../widgets/pin_code_part';
 import { phoneFieldPart } from '../widgets/phone_field/phone_field_part';
 
 /** One entry of the table; the name's literal type is what makes it a `RouteName`. */
@@ -52,10 +55,16 @@ const pages = [
     '/forgot_password_screen',
     () => import('../presentation/forgot_password_screen/forgot_password_screen'),
   ),
-  route('/verification_screen', () => import('../presentation/verification_screen/verification_screen')),
+  route(
+    '/verification_screen',
+    withParts(() => import('../presentation/verification_screen/verification_screen'), pinCodePart),
+  ),
   route(
     '/verification_with_error_screen',
-    () => import('../presentation/verification_with_error_screen/verification_with_error_screen'),
+    withParts(
+      () => import('../presentation/verification_with_error_screen/verification_with_error_screen'),
+      pinCodePart,
+    ),
   ),
   route(
     '/reset_password_screen',
@@ -84,7 +93,11 @@ const pages = [
   ),
   route(
     '/add_address_screen',
-    withParts(() => import('../presentation/add_address_screen/add_address_screen'), phoneFieldPart),
+    withParts(
+      () => import('../presentation/add_address_screen/add_address_screen'),
+      addressFormPart,
+      phoneFieldPart,
+    ),
   ),
   route(
     '/select_courier_service_screen',
@@ -135,7 +148,10 @@ const pages = [
   ),
   route(
     '/tracking_details_two_screen',
-    () => import('../presentation/tracking_details_two_screen/tracking_details_two_screen'),
+    withParts(
+      () => import('../presentation/tracking_details_two_screen/tracking_details_two_screen'),
+      drawnTimelinePart,
+    ),
   ),
   route('/live_tracking_screen', () => import('../presentation/live_tracking_screen/live_tracking_screen')),
   route(

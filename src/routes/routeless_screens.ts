@@ -1,4 +1,5 @@
 import { routelessPage, withParts, type RoutelessAddress, type RoutelessPage } from '../platform/navigation';
+import { addressFormPart } from '../presentation/_addresses/address_form_part';
 import { EditAddress, type EditAddressRecord } from '../presentation/_addresses/edit_address_handle';
 import { savedAddresses } from '../presentation/_addresses/saved_addresses';
 import { HomeData, type RecentlyShipped } from '../presentation/_home/home_data';
@@ -62,7 +63,11 @@ export const routelessScreens: readonly RoutelessPage[] = [
   ),
   routelessPage(
     EditAddress,
-    withParts(() => import('../presentation/edit_address_screen/edit_address_screen'), phoneFieldPart),
+    withParts(
+      () => import('../presentation/edit_address_screen/edit_address_screen'),
+      addressFormPart,
+      phoneFieldPart,
+    ),
     editAddressAddress,
   ),
 ];

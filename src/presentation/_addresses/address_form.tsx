@@ -15,14 +15,8 @@ import { Form, FormKey } from '../../widgets/form';
 import { InitialFocusScope } from '../../widgets/initial_focus';
 import { PhoneNumberField } from '../../widgets/phone_field/phone_field_part';
 import type { AddressFormFields } from './address_form_controller';
+import type { AddressFormKind } from './address_form_part';
 import { LocationDropDown } from './location_drop_down';
-
-/** How the "Add new address" and "Edit address" forms differ. */
-export const AddressFormKind = {
-  Add: 'Add',
-  Edit: 'Edit',
-} as const;
-export type AddressFormKind = (typeof AddressFormKind)[keyof typeof AddressFormKind];
 
 const KIND = {
   /** Nothing is focused when the form opens; the first drop-down has the taller insets' name. */
