@@ -9,6 +9,7 @@ import { calculatePricePart } from '../presentation/calculate_price_screen/calcu
 import { paymentMethodRowPart } from '../presentation/payment_method_screen/widgets/payment_method_row_part';
 import { splashPage } from '../presentation/splash_screen/splash_screen';
 import { onboardingPart } from '../widgets/onboarding_part';
+import { recoveryPart } from '../widgets/recovery_part';
 import { pinCodePart } from '../widgets/pin_code_part';
 import { phoneFieldPart } from '../widgets/phone_field/phone_field_part';
 
@@ -53,22 +54,27 @@ const pages = [
   ),
   route(
     '/forgot_password_screen',
-    () => import('../presentation/forgot_password_screen/forgot_password_screen'),
+    withParts(() => import('../presentation/forgot_password_screen/forgot_password_screen'), recoveryPart),
   ),
   route(
     '/verification_screen',
-    withParts(() => import('../presentation/verification_screen/verification_screen'), pinCodePart),
+    withParts(
+      () => import('../presentation/verification_screen/verification_screen'),
+      pinCodePart,
+      recoveryPart,
+    ),
   ),
   route(
     '/verification_with_error_screen',
     withParts(
       () => import('../presentation/verification_with_error_screen/verification_with_error_screen'),
       pinCodePart,
+      recoveryPart,
     ),
   ),
   route(
     '/reset_password_screen',
-    () => import('../presentation/reset_password_screen/reset_password_screen'),
+    withParts(() => import('../presentation/reset_password_screen/reset_password_screen'), recoveryPart),
   ),
   route(
     '/password_reset_success_screen',
