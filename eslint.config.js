@@ -60,7 +60,7 @@ const SCREEN_TIES = [
     from: ['payment_method_one_screen'],
     to: [
       'payment_method_screen/controller/payment_method_controller.ts',
-      'payment_method_screen/widgets/payment_method_row.tsx',
+      'payment_method_screen/widgets/payment_method_row_part.ts',
     ],
   },
   // The chat route's binding is the courier services binding.
@@ -76,8 +76,8 @@ const SCREEN_TIES = [
   { from: ['live_tracking_one_screen'], to: ['live_tracking_screen/live_tracking_screen.tsx'] },
   // The route index's "Splash" entry shows the splash with its launch.
   { from: ['app_navigation_screen'], to: ['splash_screen/open_splash.ts'] },
-  // The price results draw the price form's screen.
-  { from: ['calculate_price_one_screen'], to: ['calculate_price_screen/calculate_price_screen.tsx'] },
+  // The price results draw the price form's screen (through its part, a chunk of its own).
+  { from: ['calculate_price_one_screen'], to: ['calculate_price_screen/calculate_price_part.ts'] },
 ];
 const SCREENS_MESSAGE =
   'A screen folder imports no other screen folder: move what two screens share to src/widgets/ or to an area folder (src/presentation/_<area>/), or add the tie to SCREEN_TIES with its reason.';

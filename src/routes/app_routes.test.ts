@@ -78,19 +78,16 @@ describe('the route table', () => {
     expect(initial.page).toBe(splash.page);
   });
 
-  it.each(TABLE)(
-    '%s: its binding registers %s lazily, and only that',
-    async (name, controller) => {
-      registry.clear();
-      const entry = AppRoutes.pages.find((p) => p.name === name)!;
-      const page = await load(entry.page);
-      expect(typeof page.screen).toBe('function');
-      page.binding.dependencies();
-      const types = registry.registeredTypes();
-      expect(types.map((t) => t.name)).toEqual([controller]);
-      expect(registry.isMade(types[0])).toBe(false);
-      // Entering the route again keeps the registration: the same binding object serves every entry.
-      expect((await load(entry.page)).binding).toBe(page.binding);
-    },
-  );
+  it.each(TABLE)('%s: its binding registers %s lazily, and only that', async (name, controller) => {
+    registry.clear();
+    const entry = AppRoutes.pages.find((p) => p.name === name)!;
+    const page = await load(entry.page);
+    expect(typeof page.screen).toBe('function');
+    page.binding.dependencies();
+    const types = registry.registeredTypes();
+    expect(types.map((t) => t.name)).toEqual([controller]);
+    expect(registry.isMade(types[0])).toBe(false);
+    // Entering the route again keeps the registration: the same binding object serves every entry.
+    expect((await load(entry.page)).binding).toBe(page.binding);
+  });
 });

@@ -1,5 +1,17 @@
 import type { PageSource, RouteEntry } from '../platform/navigation/types';
+import { withParts } from '../platform/navigation';
+import { addressFormPart } from '../presentation/_addresses/address_form_part';
+import { conversationPart } from '../presentation/_support/conversation_part';
+import { profilePicturePart } from '../presentation/_profile/profile_picture_part';
+import { drawnTimelinePart } from '../presentation/_tracking/drawn_timeline_part';
+import { liveMapPart } from '../presentation/_tracking/live_map_part';
+import { calculatePricePart } from '../presentation/calculate_price_screen/calculate_price_part';
+import { paymentMethodRowPart } from '../presentation/payment_method_screen/widgets/payment_method_row_part';
 import { splashPage } from '../presentation/splash_screen/splash_screen';
+import { onboardingPart } from '../widgets/onboarding_part';
+import { recoveryPart } from '../widgets/recovery_part';
+import { pinCodePart } from '../widgets/pin_code_part';
+import { phoneFieldPart } from '../widgets/phone_field/phone_field_part';
 
 /** One entry of the table; the name's literal type is what makes it a `RouteName`. */
 function route<const N extends `/${string}`>(name: N, page: PageSource): RouteEntry<N> {
@@ -22,30 +34,47 @@ const pages = [
   ),
   route(
     '/onboarding_three_screen',
-    () => import('../presentation/onboarding_three_screen/onboarding_three_screen'),
+    withParts(
+      () => import('../presentation/onboarding_three_screen/onboarding_three_screen'),
+      onboardingPart,
+    ),
   ),
   route(
     '/onboarding_two_screen',
-    () => import('../presentation/onboarding_two_screen/onboarding_two_screen'),
+    withParts(() => import('../presentation/onboarding_two_screen/onboarding_two_screen'), onboardingPart),
   ),
   route('/log_in_screen', () => import('../presentation/log_in_screen/log_in_screen')),
   route(
     '/login_with_error_screen',
     () => import('../presentation/login_with_error_screen/login_with_error_screen'),
   ),
-  route('/sign_up_screen', () => import('../presentation/sign_up_screen/sign_up_screen')),
+  route(
+    '/sign_up_screen',
+    withParts(() => import('../presentation/sign_up_screen/sign_up_screen'), phoneFieldPart),
+  ),
   route(
     '/forgot_password_screen',
-    () => import('../presentation/forgot_password_screen/forgot_password_screen'),
+    withParts(() => import('../presentation/forgot_password_screen/forgot_password_screen'), recoveryPart),
   ),
-  route('/verification_screen', () => import('../presentation/verification_screen/verification_screen')),
+  route(
+    '/verification_screen',
+    withParts(
+      () => import('../presentation/verification_screen/verification_screen'),
+      pinCodePart,
+      recoveryPart,
+    ),
+  ),
   route(
     '/verification_with_error_screen',
-    () => import('../presentation/verification_with_error_screen/verification_with_error_screen'),
+    withParts(
+      () => import('../presentation/verification_with_error_screen/verification_with_error_screen'),
+      pinCodePart,
+      recoveryPart,
+    ),
   ),
   route(
     '/reset_password_screen',
-    () => import('../presentation/reset_password_screen/reset_password_screen'),
+    withParts(() => import('../presentation/reset_password_screen/reset_password_screen'), recoveryPart),
   ),
   route(
     '/password_reset_success_screen',
@@ -68,19 +97,32 @@ const pages = [
     '/select_delivery_address_screen',
     () => import('../presentation/select_delivery_address_screen/select_delivery_address_screen'),
   ),
-  route('/add_address_screen', () => import('../presentation/add_address_screen/add_address_screen')),
+  route(
+    '/add_address_screen',
+    withParts(
+      () => import('../presentation/add_address_screen/add_address_screen'),
+      addressFormPart,
+      phoneFieldPart,
+    ),
+  ),
   route(
     '/select_courier_service_screen',
     () => import('../presentation/select_courier_service_screen/select_courier_service_screen'),
   ),
   route(
     '/payment_method_screen',
-    () => import('../presentation/payment_method_screen/payment_method_screen'),
+    withParts(
+      () => import('../presentation/payment_method_screen/payment_method_screen'),
+      paymentMethodRowPart,
+    ),
   ),
   route('/order_success_screen', () => import('../presentation/order_success_screen/order_success_screen')),
   route(
     '/calculate_price_one_screen',
-    () => import('../presentation/calculate_price_one_screen/calculate_price_one_screen'),
+    withParts(
+      () => import('../presentation/calculate_price_one_screen/calculate_price_one_screen'),
+      calculatePricePart,
+    ),
   ),
   route(
     '/calculate_price_screen',
@@ -96,20 +138,26 @@ const pages = [
   ),
   route(
     '/live_tracking_two_screen',
-    () => import('../presentation/live_tracking_two_screen/live_tracking_two_screen'),
+    withParts(() => import('../presentation/live_tracking_two_screen/live_tracking_two_screen'), liveMapPart),
   ),
   route(
     '/courier_services_screen',
     () => import('../presentation/courier_services_screen/courier_services_screen'),
   ),
-  route('/chatbot_screen', () => import('../presentation/chatbot_screen/chatbot_screen')),
+  route(
+    '/chatbot_screen',
+    withParts(() => import('../presentation/chatbot_screen/chatbot_screen'), conversationPart),
+  ),
   route(
     '/recently_shipped_screen',
     () => import('../presentation/recently_shipped_screen/recently_shipped_screen'),
   ),
   route(
     '/tracking_details_two_screen',
-    () => import('../presentation/tracking_details_two_screen/tracking_details_two_screen'),
+    withParts(
+      () => import('../presentation/tracking_details_two_screen/tracking_details_two_screen'),
+      drawnTimelinePart,
+    ),
   ),
   route('/live_tracking_screen', () => import('../presentation/live_tracking_screen/live_tracking_screen')),
   route(
@@ -123,7 +171,7 @@ const pages = [
   ),
   route(
     '/live_tracking_one_screen',
-    () => import('../presentation/live_tracking_one_screen/live_tracking_one_screen'),
+    withParts(() => import('../presentation/live_tracking_one_screen/live_tracking_one_screen'), liveMapPart),
   ),
   route(
     '/empty_notifications_screen',
@@ -131,9 +179,19 @@ const pages = [
   ),
   route(
     '/profile_details_screen',
-    () => import('../presentation/profile_details_screen/profile_details_screen'),
+    withParts(
+      () => import('../presentation/profile_details_screen/profile_details_screen'),
+      profilePicturePart,
+    ),
   ),
-  route('/edit_profile_screen', () => import('../presentation/edit_profile_screen/edit_profile_screen')),
+  route(
+    '/edit_profile_screen',
+    withParts(
+      () => import('../presentation/edit_profile_screen/edit_profile_screen'),
+      phoneFieldPart,
+      profilePicturePart,
+    ),
+  ),
   route('/empty_payment_screen', () => import('../presentation/empty_payment_screen/empty_payment_screen')),
   route(
     '/add_card_defualt_screen',
@@ -145,7 +203,10 @@ const pages = [
   ),
   route(
     '/payment_method_one_screen',
-    () => import('../presentation/payment_method_one_screen/payment_method_one_screen'),
+    withParts(
+      () => import('../presentation/payment_method_one_screen/payment_method_one_screen'),
+      paymentMethodRowPart,
+    ),
   ),
   route('/empty_address_screen', () => import('../presentation/empty_address_screen/empty_address_screen')),
   route('/my_address_screen', () => import('../presentation/my_address_screen/my_address_screen')),
@@ -156,7 +217,10 @@ const pages = [
   ),
   route(
     '/customer_support_screen',
-    () => import('../presentation/customer_support_screen/customer_support_screen'),
+    withParts(
+      () => import('../presentation/customer_support_screen/customer_support_screen'),
+      conversationPart,
+    ),
   ),
   route(
     '/privacy_policy_screen',

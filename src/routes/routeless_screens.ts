@@ -1,8 +1,10 @@
-import { routelessPage, type RoutelessAddress, type RoutelessPage } from '../platform/navigation';
+import { routelessPage, withParts, type RoutelessAddress, type RoutelessPage } from '../platform/navigation';
+import { addressFormPart } from '../presentation/_addresses/address_form_part';
 import { EditAddress, type EditAddressRecord } from '../presentation/_addresses/edit_address_handle';
 import { savedAddresses } from '../presentation/_addresses/saved_addresses';
 import { HomeData, type RecentlyShipped } from '../presentation/_home/home_data';
 import { OrderDetailsInTransit } from '../presentation/_orders/order_details_in_transit_handle';
+import { phoneFieldPart } from '../widgets/phone_field/phone_field_part';
 
 /**
  * An address whose key is the record's place (from 1) in a sample list: `list` builds the list,
@@ -61,7 +63,11 @@ export const routelessScreens: readonly RoutelessPage[] = [
   ),
   routelessPage(
     EditAddress,
-    () => import('../presentation/edit_address_screen/edit_address_screen'),
+    withParts(
+      () => import('../presentation/edit_address_screen/edit_address_screen'),
+      addressFormPart,
+      phoneFieldPart,
+    ),
     editAddressAddress,
   ),
 ];

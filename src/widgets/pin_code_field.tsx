@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { cleanCode } from './pin_code_part';
+
 /** What one box of the field is showing. */
 interface PinCellState {
   index: number;
@@ -49,12 +51,6 @@ const useNativeDriver = Platform.OS !== 'web';
 // The boxes show the text; the input under them stays out of sight. Browsers can focus and fill an
 // input that is fully transparent, and then do not judge the contrast of its invisible text.
 const hiddenInput = Platform.OS === 'web' ? { opacity: 0 } : undefined;
-
-/** The text as the field keeps it: only digits when asked, at most `count` characters. */
-export function cleanCode(text: string, count: number, digitsOnly: boolean): string {
-  const kept = digitsOnly ? text.replace(/[^0-9]/g, '') : text;
-  return Array.from(kept).slice(0, count).join('');
-}
 
 /**
  * A one-time-code field drawn as a row of boxes, one character each, over one hidden text input

@@ -2,6 +2,7 @@
 export { useBackHandler } from './back_handler';
 export { lazyBinding } from './bindings';
 export { navigator } from './navigator';
+export { partComponent, screenPart, withParts } from './page_cache';
 export { usePreloadOnFocus } from './preload_routes';
 export { routelessPage, routelessScreen } from './routeless';
 export { useFitsWindow } from './fits_window';

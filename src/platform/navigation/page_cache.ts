@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { afterFirstScreen } from './first_screen';
 import type { PageSource, RoutePage, RoutelessLoader } from './types';
@@ -73,6 +73,53 @@ export async function loadPage(source: PageSource): Promise<void> {
 /** Loads a routeless screen's component; resolves once a render can draw it without waiting. */
 export function loadRouteless(load: RoutelessLoader): Promise<void> {
   return loadNow(load, async () => (await load()).default, 'The screen');
+}
+
+/**
+ * A piece that several screens draw (a widget with its data, say), loaded on first use in a chunk
+ * of its own: on the web a module that two lazily loaded chunks import goes into the shared chunk,
+ * which every address waits for before its first drawing. The screens that draw it import this
+ * handle, never the piece itself, and read it with `readPart`; the routes that draw it in their
+ * first frame load it beside their own code (`withParts`), so they never wait for it while drawn.
+ */
+export interface ScreenPart<T> {
+  readonly load: () => Promise<T>;
+}
+
+export function screenPart<T>(load: () => Promise<T>): ScreenPart<T> {
+  return { load };
+}
+
+/** The part's module, suspending the caller while it loads. */
+export function readPart<T>(part: ScreenPart<T>): T {
+  return read(part, part.load);
+}
+
+/**
+ * A component of the part (`pick` names it), drawn once the part is in: the screens draw this in
+ * its place, as they would the component itself.
+ */
+export function partComponent<T, P extends object>(
+  part: ScreenPart<T>,
+  pick: (part: T) => ComponentType<P>,
+): (props: P) => ReturnType<typeof createElement> {
+  return function PartComponent(props: P) {
+    return createElement(pick(readPart(part)), props);
+  };
+}
+
+/** Loads the part unless it is in; resolves once `readPart` returns it without waiting. */
+function loadPart(part: ScreenPart<unknown>): Promise<void> {
+  return loadNow(part, part.load, 'The part');
+}
+
+/**
+ * A screen's loader (a route's page, a routeless screen) that also loads the parts its first frame
+ * draws, side by side with the screen's own chunk: the screen is ready once all of them are in, and
+ * fails to load, as its own chunk would, when one of them does.
+ */
+export function withParts<M>(load: () => Promise<M>, ...parts: ScreenPart<unknown>[]): () => Promise<M> {
+  return async () => (await Promise.all([load(), ...parts.map(loadPart)]))[0];
 }
 
 function preload<T>(key: object, load: () => Promise<T>): void {

@@ -13,16 +13,10 @@ import { DropDownPadding } from '../../widgets/custom_drop_down';
 import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
 import { Form, FormKey } from '../../widgets/form';
 import { InitialFocusScope } from '../../widgets/initial_focus';
-import { phone_number_field } from '../../widgets/phone_field/phone_number_field';
+import { PhoneNumberField } from '../../widgets/phone_field/phone_field_part';
 import type { AddressFormFields } from './address_form_controller';
+import type { AddressFormKind } from './address_form_part';
 import { LocationDropDown } from './location_drop_down';
-
-/** How the "Add new address" and "Edit address" forms differ. */
-export const AddressFormKind = {
-  Add: 'Add',
-  Edit: 'Edit',
-} as const;
-export type AddressFormKind = (typeof AddressFormKind)[keyof typeof AddressFormKind];
 
 const KIND = {
   /** Nothing is focused when the form opens; the first drop-down has the taller insets' name. */
@@ -107,7 +101,10 @@ export function AddressForm({ kind, controller }: { kind: AddressFormKind; contr
               {...dropDownFocus(2)}
             />
             <View style={marginStyle(getPadding({ top: 16 }))}>
-              {phone_number_field(controller.phoneNumberController, phoneNumberValidator)}
+              <PhoneNumberField
+                controller={controller.phoneNumberController}
+                validator={phoneNumberValidator}
+              />
             </View>
             <View style={styles.flexible} />
             <CustomButton

@@ -4,13 +4,7 @@ import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/si
 import { radii } from '../../theme/app_decoration';
 import { CustomIconButton, IconButtonShape, IconButtonVariant } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-
-/** Where the picture is shown: the details screen or the edit form. */
-export const ProfilePictureLook = {
-  Details: 'Details',
-  Edit: 'Edit',
-} as const;
-export type ProfilePictureLook = (typeof ProfilePictureLook)[keyof typeof ProfilePictureLook];
+import type { ProfilePictureLook } from './profile_picture_part';
 
 /** The box around the picture and where the small round button sits in it (design units). */
 const LOOK = {

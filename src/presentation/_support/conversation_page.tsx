@@ -20,14 +20,8 @@ import {
 } from '../../widgets/custom_text_form_field';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import type { ConversationMessage } from './conversation_message';
+import type { ConversationLook } from './conversation_part';
 import { MessageRow, type MessageLook } from './message_row';
-
-/** The two conversations: customer support and the support chat. */
-export const ConversationLook = {
-  Support: 'Support',
-  Chatbot: 'Chatbot',
-} as const;
-export type ConversationLook = (typeof ConversationLook)[keyof typeof ConversationLook];
 
 interface PageLook extends MessageLook {
   /** The strip behind the input bar (none: the bar stands on the conversation) and the space above the bar. */

@@ -9,7 +9,7 @@ import { AppStyle } from '../../theme/app_style';
 import { BackPageScaffold, PageBody } from '../../widgets/back_page_scaffold';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { DrawnTimeline } from './drawn_timeline';
+import { DrawnTimeline } from './drawn_timeline_part';
 import { PictureTimeline } from './picture_timeline';
 import { TrackingSummaryCard } from './tracking_summary_card';
 
@@ -68,7 +68,7 @@ const TRACKING_LOOKS = {
 const TIMELINES = {
   Picture: PictureTimeline,
   Drawn: DrawnTimeline,
-} as const satisfies Record<TimelineKind, () => React.JSX.Element>;
+} as const satisfies Record<TimelineKind, React.ComponentType>;
 
 /** Takes the system back key over: one pop, as the arrow does. */
 function PopOnBack() {

@@ -2,7 +2,7 @@ import type { RoutePage } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
 import { AddAddressBinding } from './binding/add_address_binding';
 import { AddAddressController } from './controller/add_address_controller';
-import { AddressForm, AddressFormKind } from '../_addresses/address_form';
+import { AddressForm, AddressFormKind } from '../_addresses/address_form_part';
 
 /** "Add new address": the address form, empty; "Save" closes it. */
 function AddAddressScreen() {

@@ -4,7 +4,7 @@ import { type RoutePage, navigator } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
 import { BackPageScaffold } from '../../widgets/back_page_scaffold';
 import { CustomButton } from '../../widgets/custom_button';
-import { CalculatePriceScreen } from '../calculate_price_screen/calculate_price_screen';
+import { CalculatePriceScreen } from '../calculate_price_screen/calculate_price_part';
 import { AddressBlock, WeightField } from '../_booking/shipment_fields';
 import { CalculatePriceOneBinding } from './binding/calculate_price_one_binding';
 import { CalculatePriceOneController } from './controller/calculate_price_one_controller';

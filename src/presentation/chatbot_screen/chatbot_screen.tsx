@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { RoutePage } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
 import { CourierServicesBinding } from '../courier_services_screen/binding/courier_services_binding';
-import { ConversationLook, ConversationPage } from '../_support/conversation_page';
+import { ConversationLook, ConversationPage } from '../_support/conversation_part';
 import { ChatBotScreenController } from './controller/chat_bot_screen_controller';
 import { CHATBOT, chatConversation } from './models/chat_conversation';
 

@@ -4,7 +4,7 @@ import { tr } from '../../localization/translation_store';
 import type { RoutePage } from '../../platform/navigation';
 import { useRegisterNow } from '../../platform/state';
 import { CustomerSupportBinding } from './binding/customer_support_binding';
-import { ConversationLook, ConversationPage } from '../_support/conversation_page';
+import { ConversationLook, ConversationPage } from '../_support/conversation_part';
 import { CustomerSupportController } from './controller/customer_support_controller';
 import { CustomerSupportModel } from './models/customer_support_model';
 import { supportConversation } from './models/support_conversation';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useRegisterNow } from '../../platform/state';
-import { AddressForm, AddressFormKind } from '../_addresses/address_form';
+import { AddressForm, AddressFormKind } from '../_addresses/address_form_part';
 import { EditAddressController } from './controller/edit_address_controller';
 import { EditAddress } from '../_addresses/edit_address_handle';
 

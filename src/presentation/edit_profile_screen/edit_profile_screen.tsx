@@ -10,8 +10,8 @@ import { BackPageScaffold } from '../../widgets/back_page_scaffold';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
 import { Form, FormKey } from '../../widgets/form';
-import { phone_number_field } from '../../widgets/phone_field/phone_number_field';
-import { ProfilePicture, ProfilePictureLook } from '../_profile/profile_picture';
+import { PhoneNumberField } from '../../widgets/phone_field/phone_field_part';
+import { ProfilePicture, ProfilePictureLook } from '../_profile/profile_picture_part';
 import { EditProfileBinding } from './binding/edit_profile_binding';
 import { EditProfileController } from './controller/edit_profile_controller';
 import { EditProfileModel } from './models/edit_profile_model';
@@ -68,7 +68,7 @@ function EditProfileForm({ controller, formKey }: { controller: EditProfileContr
         margin={getPadding({ top: 16 })}
       />
       <View style={{ marginTop: getVerticalSize(16) }}>
-        {phone_number_field(controller.phoneNumberController, phoneNumberValidator)}
+        <PhoneNumberField controller={controller.phoneNumberController} validator={phoneNumberValidator} />
       </View>
     </Form>
   );

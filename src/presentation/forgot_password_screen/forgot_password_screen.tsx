@@ -8,7 +8,7 @@ import { BackPageScaffold } from '../../widgets/back_page_scaffold';
 import { CustomButton } from '../../widgets/custom_button';
 import { EmailField } from '../../widgets/email_field';
 import { Form, FormKey } from '../../widgets/form';
-import { RecoveryIntro } from '../../widgets/recovery_parts';
+import { RecoveryIntro } from '../../widgets/recovery_part';
 import { ForgotPasswordBinding } from './binding/forgot_password_binding';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 

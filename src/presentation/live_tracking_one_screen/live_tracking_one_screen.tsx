@@ -11,7 +11,7 @@ import {
 import { navigator, useBackHandler, type RoutePage } from '../../platform/navigation';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { androidRipple, pressedFeedback } from '../../widgets/touch_feedback';
-import { LiveMapPage } from '../_tracking/live_map_page';
+import { LiveMapPage } from '../_tracking/live_map_part';
 import { openPackageInformationSheet } from '../live_tracking_screen/live_tracking_screen';
 import { LiveTrackingOneBinding } from './binding/live_tracking_one_binding';
 

@@ -19,7 +19,7 @@ import {
   IconButtonVariant,
 } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { LiveMapPage } from '../_tracking/live_map_page';
+import { LiveMapPage } from '../_tracking/live_map_part';
 import { PackageInformation } from '../_tracking/package_information';
 import { LiveTrackingTwoBinding } from './binding/live_tracking_two_binding';
 import { LiveTrackingTwoController } from './controller/live_tracking_two_controller';

@@ -7,7 +7,7 @@ import { tr } from '../../localization/translation_store';
 import { type RoutePage, navigator } from '../../platform/navigation';
 import { useLookUp } from '../../platform/state';
 import { CustomButton } from '../../widgets/custom_button';
-import { OnboardingHeaderCard, OnboardingSlides, StackedPicture } from '../../widgets/onboarding_parts';
+import { OnboardingHeaderCard, OnboardingSlides, StackedPicture } from '../../widgets/onboarding_part';
 import { OnboardingThreeBinding } from './binding/onboarding_three_binding';
 import { OnboardingThreeController } from './controller/onboarding_three_controller';
 import { SliderbringhappItemWidget } from './widgets/sliderbringhapp_item_widget';

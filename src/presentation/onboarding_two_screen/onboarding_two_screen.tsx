@@ -8,7 +8,7 @@ import { type RoutePage, navigator } from '../../platform/navigation';
 import { useLookUp } from '../../platform/state';
 import { AppStyle } from '../../theme/app_style';
 import { CustomButton } from '../../widgets/custom_button';
-import { OnboardingHeaderCard, OnboardingSlides, StackedPicture } from '../../widgets/onboarding_parts';
+import { OnboardingHeaderCard, OnboardingSlides, StackedPicture } from '../../widgets/onboarding_part';
 import { pressedFeedback } from '../../widgets/touch_feedback';
 import { OnboardingTwoBinding } from './binding/onboarding_two_binding';
 import { OnboardingTwoController } from './controller/onboarding_two_controller';

@@ -8,7 +8,7 @@ import { AppStyle } from '../../theme/app_style';
 import { BackPageScaffold } from '../../widgets/back_page_scaffold';
 import { CustomButton } from '../../widgets/custom_button';
 import { PaymentMethodController } from '../payment_method_screen/controller/payment_method_controller';
-import { PaymentMethodRow, PaymentRowLook } from '../payment_method_screen/widgets/payment_method_row';
+import { PaymentMethodRow, PaymentRowLook } from '../payment_method_screen/widgets/payment_method_row_part';
 import { PaymentMethodOneBinding } from './binding/payment_method_one_binding';
 
 /** "My cards": the saved payment methods as a plain list, and the way to add a card. */

@@ -17,7 +17,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { androidRipple, pressedFeedback } from '../../widgets/touch_feedback';
 import { PaymentMethodBinding } from './binding/payment_method_binding';
 import { PaymentMethodController } from './controller/payment_method_controller';
-import { PaymentMethodRow, PaymentRowLook } from './widgets/payment_method_row';
+import { PaymentMethodRow, PaymentRowLook } from './widgets/payment_method_row_part';
 import { MIN_TARGET, widerTarget } from '../../widgets/touch_target';
 
 /**

@@ -11,7 +11,7 @@ import { ProfileDetailsController } from './controller/profile_details_controlle
 import { ProfileDetailsModel } from './models/profile_details_model';
 import { profileFacts } from '../_profile/sample_profile';
 import { ProfileDetailRow } from './widgets/profile_detail_row';
-import { ProfilePicture, ProfilePictureLook } from '../_profile/profile_picture';
+import { ProfilePicture, ProfilePictureLook } from '../_profile/profile_picture_part';
 
 /**
  * The customer's profile, read-only: the picture, then the name, e-mail address and phone number.

@@ -7,7 +7,7 @@ import { useRegisterNow } from '../../platform/state';
 import { BackPageScaffold } from '../../widgets/back_page_scaffold';
 import { CustomButton } from '../../widgets/custom_button';
 import { Form, FormKey } from '../../widgets/form';
-import { RecoveryIntro } from '../../widgets/recovery_parts';
+import { RecoveryIntro } from '../../widgets/recovery_part';
 import { passwordPresenceValidator } from '../../core/utils/validation_functions';
 import { ResetPasswordBinding } from './binding/reset_password_binding';
 import { ResetPasswordController } from './controller/reset_password_controller';

@@ -16,7 +16,7 @@ import {
 import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
 import { EmailField } from '../../widgets/email_field';
 import { FormKey } from '../../widgets/form';
-import { phone_number_field } from '../../widgets/phone_field/phone_number_field';
+import { PhoneNumberField } from '../../widgets/phone_field/phone_field_part';
 import { SignUpBinding } from './binding/sign_up_binding';
 import { SignUpController } from './controller/sign_up_controller';
 
@@ -57,7 +57,10 @@ function SignUpScreen() {
             margin={getPadding({ top: 16 })}
           />
           <View style={{ marginTop: getVerticalSize(16) }}>
-            {phone_number_field(controller.phoneNumberController, phoneNumberValidator)}
+            <PhoneNumberField
+              controller={controller.phoneNumberController}
+              validator={phoneNumberValidator}
+            />
           </View>
           <AccountPasswordField
             controller={controller.passwordController}

@@ -9,7 +9,7 @@ import { type RoutePage, navigator } from '../../platform/navigation';
 import { ObservableRegion, useRegisterNow } from '../../platform/state';
 import { BackPageScaffold } from '../../widgets/back_page_scaffold';
 import { Form, FormKey } from '../../widgets/form';
-import { CodeSentHeader, VerifyAndResend } from '../../widgets/recovery_parts';
+import { CodeSentHeader, VerifyAndResend } from '../../widgets/recovery_part';
 import { VerificationBinding } from './binding/verification_binding';
 import { VerificationController } from './controller/verification_controller';
 import { VerificationCodeField } from './widgets/verification_code_field';

@@ -6,7 +6,7 @@ import { type RoutePage, navigator } from '../../platform/navigation';
 import { ObservableRegion, useLookUp } from '../../platform/state';
 import { AppStyle } from '../../theme/app_style';
 import { BackPageScaffold } from '../../widgets/back_page_scaffold';
-import { CodeSentHeader, VerifyAndResend } from '../../widgets/recovery_parts';
+import { CodeSentHeader, VerifyAndResend } from '../../widgets/recovery_part';
 import { VerificationWithErrorBinding } from './binding/verification_with_error_binding';
 import {
   CODE_LENGTH,

@@ -1,4 +1,4 @@
-import { OnboardingSlideText } from '../../../widgets/onboarding_parts';
+import { OnboardingSlideText } from '../../../widgets/onboarding_part';
 
 /** The slide "Best package delivery just for you". */
 export function SliderbestpackaItemWidget() {

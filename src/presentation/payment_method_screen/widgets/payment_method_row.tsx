@@ -9,10 +9,7 @@ import { AppStyle } from '../../../theme/app_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { androidRipple, pressedFeedback } from '../../../widgets/touch_feedback';
 import type { PaymentMethodModel } from '../models/payment_method_model';
-
-/** How a payment method row looks: the marked choice, another choice, or a saved card in a list. */
-export const PaymentRowLook = { Marked: 'Marked', Unmarked: 'Unmarked', Listed: 'Listed' } as const;
-export type PaymentRowLook = (typeof PaymentRowLook)[keyof typeof PaymentRowLook];
+import { PaymentRowLook } from './payment_method_row_part';
 
 const C = ColorConstant;
 

@@ -5,7 +5,7 @@ import { ColorConstant } from '../../../core/utils/color_constant';
 import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
 import type { TextValidator } from '../../../core/utils/validation_functions';
 import type { TextEditingController } from '../../../platform/state';
-import { PinCodeField } from '../../../widgets/pin_code_field';
+import { PinCodeField } from '../../../widgets/pin_code_part';
 import { textStyle } from '../../../theme/app_style';
 import { useFormField } from '../../../widgets/form';
 import { announce } from '../../../widgets/spoken';

@@ -1,6 +1,6 @@
 import { Controller, TextEditingController, obs } from '../../../platform/state';
 import { createSmsCodeReader, type SmsCodeReader } from '../../../platform/sms';
-import { cleanCode } from '../../../widgets/pin_code_field';
+import { cleanCode } from '../../../widgets/pin_code_part';
 
 export const CODE_LENGTH = 6;
 

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { ColorConstant } from '../../../core/utils/color_constant';
 import { getHorizontalSize } from '../../../core/utils/size_utils';
 import type { TextEditingController } from '../../../platform/state';
-import { PinCodeField } from '../../../widgets/pin_code_field';
+import { PinCodeField } from '../../../widgets/pin_code_part';
 import { textStyle } from '../../../theme/app_style';
 
 const C = ColorConstant;
