@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
+import { TextEditingController } from '../input/text_editing_controller';
 
 import { renderWebApp, shows, step, unmountWebApp } from '../../test/render_web';
 import { useBackgroundBuild } from './background_build';
@@ -131,7 +133,15 @@ describe('a push in the browser, where the last screen took 20 ms or more to bui
 describe('a screen built out of sight whose field asks for the focus', () => {
   function FieldScreen() {
     builds.push(useBackgroundBuild());
-    return <CustomFloatingEditText labelText="Card number" hintText="Card number" autofocus />;
+    const [controller] = useState(() => new TextEditingController());
+    return (
+      <CustomFloatingEditText
+        controller={controller}
+        labelText="Card number"
+        hintText="Card number"
+        autofocus
+      />
+    );
   }
   const fieldRoutes = (): RouteEntry[] => [
     { name: '/home', page: { screen: HomeScreen, binding: noBinding } },
