@@ -1,9 +1,13 @@
 import { FIRST_FACE, SPLASH_WORD_FAMILY, type FontFamily, type FontWeight } from './faces';
+import { LATIN_APP_RANGE, LATIN_REST_RANGE } from './latin_ranges';
 
 /**
  * The Unicode ranges of the subsets a face is split into, in the order the rules are declared:
  * where two ranges share a character (a combining mark), the rule declared last is tried first,
- * so Latin, declared last, wins.
+ * so Latin, declared last, wins. The Latin subset is in two files with disjoint ranges: the
+ * characters of the app's own texts ("latin-app", the file a screen waits for) and the rest of
+ * Latin ("latin-rest", fetched only when a text holds one of its characters, as a customer's
+ * typing may); see scripts/subset_fonts.mjs.
  */
 const UNICODE_RANGES = {
   'cyrillic-ext': 'U+0460-052F,U+1C80-1C8A,U+20B4,U+2DE0-2DFF,U+A640-A69F,U+FE2E-FE2F',
@@ -43,9 +47,8 @@ const UNICODE_RANGES = {
   'latin-ext':
     'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,' +
     'U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
-  latin:
-    'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,' +
-    'U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
+  'latin-rest': LATIN_REST_RANGE,
+  'latin-app': LATIN_APP_RANGE,
 } as const;
 
 export type FontSubset = keyof typeof UNICODE_RANGES;
