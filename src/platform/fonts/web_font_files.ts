@@ -77,8 +77,9 @@ import roboto400Math from '@fontsource/roboto/files/roboto-math-400-normal.woff2
 import roboto400Symbols from '@fontsource/roboto/files/roboto-symbols-400-normal.woff2';
 import roboto400Vietnamese from '@fontsource/roboto/files/roboto-vietnamese-400-normal.woff2';
 
-import type { FaceName } from './faces';
-import type { FontSubset } from './web_font_rules';
+import { declaredFaces, type FaceName } from './faces';
+import { SUBSET_ORDER, UNICODE_RANGES, type FontSubset } from './unicode_ranges';
+import { fontFaceRule } from './web_font_rules';
 
 /** Each face's files by subset. */
 export const WEB_FONT_FILES: Record<FaceName, Partial<Record<FontSubset, string>>> = {
@@ -178,3 +179,13 @@ export const WEB_FONT_FILES: Record<FaceName, Partial<Record<FontSubset, string>
     vietnamese: roboto400Vietnamese,
   },
 };
+
+/** The `@font-face` rules of every face's files, each face's subsets in declaration order. */
+export function webFontRules(): string[] {
+  return declaredFaces().flatMap(({ family, weight, face }) =>
+    SUBSET_ORDER.flatMap((subset) => {
+      const uri = WEB_FONT_FILES[face][subset];
+      return uri ? [fontFaceRule({ family, weight, uri, range: UNICODE_RANGES[subset] })] : [];
+    }),
+  );
+}
