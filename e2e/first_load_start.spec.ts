@@ -95,7 +95,7 @@ test.describe('fonts on the web', () => {
     else expect(wordAt - face.at, 'the word drawn at the end of the wait').toBeGreaterThanOrEqual(900);
   });
 
-  test('while the splash shows, only the faces of the screens it goes on to arrive, as Latin files', async ({
+  test('while the splash shows, only the faces of the screens it goes on to arrive, as their first Latin files', async ({
     page,
   }) => {
     await page.goto('/');
@@ -103,8 +103,9 @@ test.describe('fonts on the web', () => {
     await page.waitForTimeout(3500);
     const fetched = await fontFetches(page);
     const files = [...new Map(fetched.map((f) => [f.file, f])).values()];
-    expect(files.every((f) => /(-latin-\d+-normal|^splash_word_700)\.woff2$/.test(f.file))).toBe(true);
-    expect(files.reduce((n, f) => n + f.bytes, 0)).toBeLessThanOrEqual(160 * 1024);
+    // Each face's file of the app's own characters: the rest of Latin waits for a text that needs it.
+    expect(files.every((f) => /(-latin-\d+-app|^splash_word_700)\.woff2$/.test(f.file))).toBe(true);
+    expect(files.reduce((n, f) => n + f.bytes, 0)).toBeLessThanOrEqual(80 * 1024);
     const faces = await page.evaluate(() =>
       [...document.fonts].map((f) => ({
         face: `${f.family.replace(/"/g, '')} ${f.weight}`,
@@ -167,24 +168,29 @@ test.describe('fonts on the web', () => {
     }
   });
 
-  test('a text that needs Latin Extended letters fetches that subset, and only then', async ({ page }) => {
-    // Noted as the requests leave: the page's fake clock below also stands in for its performance
-    // timeline, which then lists no resources.
-    const extended: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('-latin-ext-')) extended.push(request.url());
+  for (const { letters, text, file } of [
+    { letters: 'Latin Extended letters', text: 'Łukasz Żółć', file: /-latin-ext-/ },
+    // Latin letters that no text of the app holds: the rest of each face's Latin subset.
+    { letters: "Latin letters beyond the app's own", text: 'Jürgen Weiß', file: /-latin-\d+-rest\./ },
+  ])
+    test(`a text that needs ${letters} fetches their file, and only then`, async ({ page }) => {
+      // Noted as the requests leave: the page's fake clock below also stands in for its performance
+      // timeline, which then lists no resources.
+      const requested: string[] = [];
+      page.on('request', (request) => {
+        if (file.test(request.url())) requested.push(request.url());
+      });
+      await page.clock.install();
+      await page.goto('/log_in_screen');
+      const email = page.getByRole('textbox', { name: 'Email' });
+      await expect(email).toBeVisible();
+      // Whatever the app would start in the next seconds starts now, and every face it asked for is in.
+      await page.clock.runFor(3500);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      expect(requested).toEqual([]);
+      await email.fill(text);
+      await expect.poll(() => requested.length).toBeGreaterThan(0);
     });
-    await page.clock.install();
-    await page.goto('/log_in_screen');
-    const email = page.getByRole('textbox', { name: 'Email' });
-    await expect(email).toBeVisible();
-    // Whatever the app would start in the next seconds starts now, and every face it asked for is in.
-    await page.clock.runFor(3500);
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    expect(extended).toEqual([]);
-    await email.fill('Łukasz Żółć');
-    await expect.poll(() => extended.length).toBeGreaterThan(0);
-  });
 });
 
 test.describe('the start', () => {

@@ -178,6 +178,32 @@ test.describe('offline after one visit', () => {
     expect(fetched.filter((path) => !stored.has(path))).toEqual([]);
   });
 
+  test("a Latin letter no text of the app holds is drawn in its face offline: the first visit stored each face's second Latin file", async ({
+    app: { server, context, page },
+  }) => {
+    // Never fetched by the first visit (no text of it holds these letters), yet in the store.
+    const stored = Object.values(await cachedPaths(page)).flat();
+    const latin = (part: string) => stored.filter((p) => new RegExp(`-latin-\\d+-${part}\\.`).test(p));
+    expect(latin('rest').length).toBe(latin('app').length);
+    expect(latin('rest').length).toBeGreaterThan(0);
+
+    await server.stop();
+    const tab = await context.newPage();
+    await tab.goto('/log_in_screen');
+    await tab.getByLabel('Email Address').fill('Jürgen Weiß');
+    await expect
+      .poll(() =>
+        tab.evaluate(async () => {
+          await document.fonts.ready;
+          // The field's face, in its file of the rest of Latin (ü and ß: U+FC, U+DF).
+          return [...document.fonts].some(
+            (f) => f.family === 'SF Pro Text' && /\bU\+CA-E8\b/.test(f.unicodeRange) && f.status === 'loaded',
+          );
+        }),
+      )
+      .toBe(true);
+  });
+
   test('a font subset beyond Latin is cached the first time a text needs it, and serves it offline', async ({
     app: { server, context, page },
   }) => {

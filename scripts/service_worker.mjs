@@ -3,9 +3,9 @@
 // the worker in the page (`movaro-service-worker`), which is what makes the page register it.
 //
 // The worker
-//   - precaches the page, every chunk, the pictures, the icons, the Latin subset of every face and
-//     the splash word's face, in a cache named after this build's files, and deletes the caches of earlier builds when it
-//     takes over;
+//   - precaches the page, every chunk, the pictures, the icons, the Latin subset of every face (both
+//     its files: the app's characters and the rest of Latin) and the splash word's face, in a cache
+//     named after this build's files, and deletes the caches of earlier builds when it takes over;
 //   - answers every navigation of the origin with the page (the app then draws the address's screen),
 //     so each route and any other address of the app opens offline;
 //   - caches another font subset (Latin Extended, Cyrillic, Greek, Vietnamese...) the first time a
@@ -32,8 +32,12 @@ const BUILD_TAG = /<meta name="movaro-build" content="[0-9a-f]*" \/>\n?/;
 const buildTag = (build) => `<meta name="movaro-build" content="${build}" />\n`;
 const FONT_CACHE = 'movaro-fonts';
 
-/** A face's Latin subset, as @fontsource names it ("inter-latin-700-normal.<hash>.woff2"). */
-const LATIN_FACES = 'assets/**/*-latin-[0-9]*-normal.*.woff2';
+/**
+ * A face's Latin subset, in its two files (scripts/subset_fonts.mjs): the app's characters and the
+ * rest of Latin ("inter-latin-700-app.<hash>.woff2", "inter-latin-700-rest.<hash>.woff2").
+ */
+const LATIN_FACES = 'assets/**/*-latin-[0-9]*-{app,rest}.*.woff2';
+const LATIN_FILE = /-latin-\d+-(app|rest)\./;
 /**
  * The splash word's own face (assets/fonts/splash_word_700.woff2): the page's first drawing fetches
  * it before the worker controls the page, so only the precache brings it back on a start offline.
@@ -83,7 +87,7 @@ async function namedByContent(entries) {
 /** How many font files the worker may cache at run time: every subset beside the precached ones. */
 function otherFontFiles(outDir) {
   const all = readdirSync(join(outDir, 'assets'), { recursive: true }).filter((f) => f.endsWith('.woff2'));
-  return all.filter((f) => !/-latin-\d+-normal\./.test(f)).length;
+  return all.filter((f) => !LATIN_FILE.test(f)).length;
 }
 
 /** Names the worker in the page (once), so that the page registers it. */

@@ -89,7 +89,8 @@ export function lighthouseRows(report, lh) {
   const { app, blank, runs } = lh;
   const line = (who, r) =>
     `${who}: scores ${r.scores.join(' ')}; FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, ` +
-    `SI ${ms(r.si)}, CLS ${r.cls.toFixed(3)}; unused JS ${kb(r.unusedJs)}; benchmark index ` +
+    `SI ${ms(r.si)}, CLS ${r.cls.toFixed(3)}; unused JS ${kb(r.unusedJs)}; fonts ${kb(r.fontBytes)} ` +
+    `(${r.fontFiles} files); benchmark index ` +
     `${Math.round(r.benchmarkIndex)}` +
     (r.lcpElement ? `; LCP element: ${r.lcpElement}` : '') +
     (r.offscreen.length > 0 ? `; off-screen pictures: ${r.offscreen.join(', ')}` : '');

@@ -52,6 +52,12 @@ async function runOnce(lighthouse, url, port) {
   // What Lighthouse says the page could spare: JavaScript it fetched but did not run, and pictures
   // it fetched for places out of sight.
   figures.unusedJs = lhr.audits['unused-javascript']?.details?.overallSavingsBytes ?? 0;
+  // The font files the page fetched while Lighthouse watched it, and their bytes.
+  const fonts = (lhr.audits['network-requests']?.details?.items ?? []).filter(
+    (r) => r.resourceType === 'Font',
+  );
+  figures.fontBytes = fonts.reduce((n, r) => n + (r.transferSize ?? 0), 0);
+  figures.fontFiles = fonts.length;
   figures.offscreen = (lhr.audits['offscreen-images']?.details?.items ?? []).map((item) =>
     String(item.url)
       .split('/')
@@ -67,7 +73,14 @@ async function runOnce(lighthouse, url, port) {
 const summary = (list) => {
   if (list.length === 0) return null;
   const out = {};
-  for (const key of ['score', 'benchmarkIndex', 'unusedJs', ...Object.keys(METRICS)])
+  for (const key of [
+    'score',
+    'benchmarkIndex',
+    'unusedJs',
+    'fontBytes',
+    'fontFiles',
+    ...Object.keys(METRICS),
+  ])
     out[key] = median(list.map((r) => r[key] ?? 0));
   out.scores = list.map((r) => r.score);
   // The element most runs name.

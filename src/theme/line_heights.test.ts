@@ -3,7 +3,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import type { FaceName } from '../platform/fonts/faces';
 import { chromiumLineHeight, FACE_METRICS } from './line_heights';
@@ -23,9 +23,38 @@ const FILES: Record<FaceName, [pkg: string, weight: number]> = {
   Montserrat_700Bold: ['montserrat', 700],
 };
 
+const ROOT = join(__dirname, '..', '..');
+
 /**
- * The units per em and the `hhea` ascender, descender and line gap of each WOFF2 file, read by a
- * Node of its own (wawoff2 needs Node's own text decoders, which Jest's environment replaces).
+ * A face's web files: every subset @fontsource has of its weight, and the two files its Latin
+ * subset is cut into (assets/fonts/web/, by scripts/subset_fonts.mjs).
+ */
+function webFiles(face: FaceName): string[] {
+  const [pkg, weight] = FILES[face];
+  const folder = join(ROOT, 'node_modules', '@fontsource', pkg, 'files');
+  return [
+    ...readdirSync(folder)
+      .filter((f) => f.endsWith(`-${weight}-normal.woff2`))
+      .map((f) => join(folder, f)),
+    ...['app', 'rest'].map((part) =>
+      join(ROOT, 'assets', 'fonts', 'web', `${pkg}-latin-${weight}-${part}.woff2`),
+    ),
+  ];
+}
+
+interface Metrics {
+  unitsPerEm: number;
+  ascender: number;
+  descender: number;
+  lineGap: number;
+  /** OS/2's: its flags (USE_TYPO_METRICS among them), typographic and Windows metrics. */
+  os2: number[];
+}
+
+/**
+ * The units per em, the `hhea` ascender, descender and line gap and the OS/2 vertical metrics of
+ * each WOFF2 file, read by a Node of its own (wawoff2 needs Node's own text decoders, which Jest's
+ * environment replaces).
  */
 function verticalMetrics(files: string[]) {
   const read = `
@@ -47,25 +76,28 @@ function verticalMetrics(files: string[]) {
           ascender: font.readInt16BE(hhea + 4),
           descender: font.readInt16BE(hhea + 6),
           lineGap: font.readInt16BE(hhea + 8),
+          os2: [62, 68, 70, 72, 74, 76].map((at) => font.readInt16BE(tables.get('OS/2') + at)),
         });
       }
       process.stdout.write(JSON.stringify(out));
     })();`;
-  const cwd = join(__dirname, '..', '..');
   return JSON.parse(
-    execFileSync(process.execPath, ['-e', read, ...files], { cwd, encoding: 'utf8' }),
-  ) as object[];
+    execFileSync(process.execPath, ['-e', read, ...files], { cwd: ROOT, encoding: 'utf8' }),
+  ) as Metrics[];
 }
 
 describe("the faces' vertical metrics", () => {
   it.each(Object.keys(FILES) as FaceName[])("%s's are those of every one of its web files", (face) => {
-    const [pkg, weight] = FILES[face];
-    const folder = join(__dirname, '..', '..', 'node_modules', '@fontsource', pkg, 'files');
-    const files = readdirSync(folder).filter((f) => f.endsWith(`-${weight}-normal.woff2`));
-    expect(files.length).toBeGreaterThan(0);
-    const metrics = verticalMetrics(files.map((f) => join(folder, f)));
-    expect(metrics.map((m, i) => ({ file: files[i], ...m }))).toEqual(
-      files.map((file) => ({ file, ...FACE_METRICS[face] })),
+    const files = webFiles(face);
+    const metrics = verticalMetrics(files);
+    const named = (m: Metrics[]) => m.map((one, i) => ({ file: basename(files[i]), ...one }));
+    // hhea, which the line heights come from, as the table says.
+    expect(named(metrics).map(({ os2: _os2, ...hhea }) => hhea)).toEqual(
+      files.map((file) => ({ file: basename(file), ...FACE_METRICS[face] })),
+    );
+    // OS/2 alike in all: the cut files are drawn with the lines of the file they were cut from.
+    expect(named(metrics).map(({ file, os2 }) => ({ file, os2 }))).toEqual(
+      files.map((file) => ({ file: basename(file), os2: metrics[0].os2 })),
     );
   });
 });

@@ -1,12 +1,6 @@
 import splashWord from '../../../assets/fonts/splash_word_700.woff2';
 import { declaredFaces, type FaceName } from './faces';
-import {
-  declareWordFace,
-  FIRST_FACE_WAIT_MS,
-  fontFaceRule,
-  SUBSET_ORDER,
-  type WebFontFace,
-} from './web_font_rules';
+import { declareWordFace, FIRST_FACE_WAIT_MS } from './web_font_rules';
 
 const ALL_STYLE_ID = 'movaro-fonts';
 // A screen draws anyway after this wait (the splash after FIRST_FACE_WAIT_MS), in a fallback face
@@ -59,17 +53,11 @@ export function loadFirstFonts(): Promise<void> {
 
 async function declareAll(): Promise<void> {
   if (typeof document === 'undefined' || document.getElementById(ALL_STYLE_ID)) return;
-  const { WEB_FONT_FILES } = await import('./web_font_files');
-  const faces: WebFontFace[] = [];
-  for (const { family, weight, face } of declaredFaces()) {
-    for (const subset of SUBSET_ORDER) {
-      const uri = WEB_FONT_FILES[face][subset];
-      if (uri) faces.push({ family, weight, subset, uri });
-    }
-  }
+  // The table of files and their ranges is a chunk of its own, kept out of the first script.
+  const { webFontRules } = await import('./web_font_files');
   // The splash word's face is none of these rules' (see `declareWordFace`): the engine makes these
   // faces, and makes them again as the style sheets change, without touching it.
-  addStyle(ALL_STYLE_ID, faces.map(fontFaceRule));
+  addStyle(ALL_STYLE_ID, webFontRules());
 }
 
 function faceReady(face: FaceName): Promise<unknown> {
