@@ -3,7 +3,7 @@ import { once } from 'node:events';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
 
 import { expect, LAUNCH_LINE } from './fixtures';
 
@@ -65,13 +65,43 @@ export function watchContext(context: BrowserContext, origin: string): ContextWa
     if (url.startsWith('data:') || url.startsWith('blob:')) return;
     if (new URL(url).origin !== origin) watch.offOrigin.push(url);
   });
-  context.on('requestfailed', (request) =>
-    watch.failed.push(`${request.url()}: ${request.failure()?.errorText ?? 'failed'}`),
-  );
+  // A request still on its way when its page goes to another document is cancelled by the browser
+  // (net::ERR_ABORTED): the page that asked for it has left, so it is no failure. That is a request
+  // begun while the page was already on its way to another document (from the navigation's start,
+  // the old document runs on until the new one arrives) or before a later navigation began.
+  const navigations = new Map<Page, { started: number; pending: boolean }>();
+  const begunUnder = new WeakMap<Request, { page: Page; started: number; pending: boolean }>();
+  const pageOf = (request: Request): Page | null => {
+    try {
+      return request.frame().page();
+    } catch {
+      return null; // the service worker's own requests have no frame
+    }
+  };
+  const stateOf = (page: Page) => navigations.get(page) ?? { started: 0, pending: false };
+  context.on('request', (request) => {
+    const page = pageOf(request);
+    if (!page) return;
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      navigations.set(page, { started: stateOf(page).started + 1, pending: true });
+      return;
+    }
+    begunUnder.set(request, { page, ...stateOf(page) });
+  });
+  const watchNavigations = (page: Page) =>
+    page.on('domcontentloaded', () => navigations.set(page, { ...stateOf(page), pending: false }));
+  context.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? 'failed';
+    const begun = begunUnder.get(request);
+    const left = begun !== undefined && (begun.pending || stateOf(begun.page).started > begun.started);
+    if (left && reason === 'net::ERR_ABORTED') return;
+    watch.failed.push(`${request.url()}: ${reason}`);
+  });
   context.on('response', (response) => {
     if (response.status() >= 400) watch.failed.push(`${response.url()}: ${response.status()}`);
   });
   const watchPage = (page: Page) => {
+    watchNavigations(page);
     page.on('console', (message) => watch.console.push(message.text()));
     page.on('pageerror', (error) => watch.errors.push(String(error)));
   };
