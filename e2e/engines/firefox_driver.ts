@@ -49,7 +49,24 @@ export async function firefoxDriver(
   await page.setViewport({ width: 428, height: 879 });
   const seen: RoadWatch = { console: [], errors: [], offOrigin: [] };
   page.on('console', (message) => seen.console.push(message.text()));
-  page.on('pageerror', (error) => seen.errors.push(String(error)));
+  // While the driver takes the page to another document, the one it leaves may still be loading
+  // chunks in the background: Firefox cancels what its service worker was answering for that
+  // document and logs it as an error of the page. The page that asked has left, so that one
+  // message is no error of the app's then (a chunk the new document misses shows on its screen).
+  let leaving = false;
+  const CANCELLED = 'A ServiceWorker intercepted the request and encountered an unexpected error';
+  const leave = async (go: () => Promise<unknown>) => {
+    leaving = true;
+    try {
+      await go();
+    } finally {
+      leaving = false;
+    }
+  };
+  page.on('pageerror', (error) => {
+    if (leaving && String(error).includes(CANCELLED)) return;
+    seen.errors.push(String(error));
+  });
   page.on('request', (request) => {
     const url = request.url();
     if (url.startsWith('data:') || url.startsWith('blob:')) return;
@@ -67,7 +84,7 @@ export async function firefoxDriver(
     engine: 'firefox',
     origin,
     async goto(path) {
-      await page.goto(new URL(path, origin).href, { waitUntil: 'load' });
+      await leave(() => page.goto(new URL(path, origin).href, { waitUntil: 'load' }));
     },
     async back() {
       await page.goBack();
@@ -76,7 +93,7 @@ export async function firefoxDriver(
       await page.goForward();
     },
     async reload() {
-      await page.reload({ waitUntil: 'load' });
+      await leave(() => page.reload({ waitUntil: 'load' }));
     },
     async url() {
       return page.url();
