@@ -15,7 +15,7 @@ import { shows, type Flags, type Road } from './roads';
  * so does a scrollbar drawn over the screen.
  *
  * `TEXT_BOXES_WRITE=1` on a Chromium run with one worker writes the reference anew instead (then
- * look at the diff): `TEXT_BOXES_WRITE=1 npx playwright test e2e/engine_roads.spec.ts -g boxes --workers=1`.
+ * look at the diff): `TEXT_BOXES_WRITE=1 npx playwright test engine_roads -g boxes --workers=1`.
  */
 
 /** One text's box: its text and its place and size, in CSS pixels rounded to hundredths. */

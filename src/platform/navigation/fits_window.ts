@@ -8,7 +8,7 @@ export const FitsWindowContext = createContext<(change: 1 | -1) => void>(() => {
 
 /**
  * Says that the screen drawing this fits the window's height (`fits`, true unless told): it
- * scrolls its own content (a scrolling body, a list) and keeps its fixed parts (an app bar, a tab
+ * scrolls its own content (a scrolling body, a list) and keeps its fixed bars (an app bar, a tab
  * bar) in the window, or it centres a small content (the splash). A window wider than it is tall
  * then gives the screen the window's height, not the design's, and no page scrolls around it.
  */

@@ -4,7 +4,7 @@ import { expect, setFlags, test } from './fixtures';
 
 /**
  * Windows wider than they are tall (a phone turned sideways, a short desktop window): the view is
- * the design's frame at scale 1, taller than the window, yet the fixed parts stay in the window.
+ * the design's frame at scale 1, taller than the window, yet the fixed bars stay in the window.
  * The splash's mark and word are centred in it, the home area's tab bar sits at its bottom in view
  * without any scrolling, and only the screen's own content scrolls: the document never does, and
  * no box scrolls around the home list.
