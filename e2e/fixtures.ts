@@ -109,3 +109,15 @@ export async function followLink(page: Page, address: string): Promise<void> {
  * its linking has written its state into the history entry. Run in the page.
  */
 export const appRuns = (): boolean => history.state !== null;
+
+/** A small, fast, seedable generator (mulberry32), so a seed always replays the same walk. */
+export function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

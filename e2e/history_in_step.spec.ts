@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, random, signIn, test } from './fixtures';
 
 /**
  * The browser's history and the screen stay in step: after a reload, the back button on a screen
@@ -197,18 +197,6 @@ test.describe('a drop-down menu', () => {
     await expect(page).toHaveURL(/\/my_address_screen$/);
   });
 });
-
-/** A small seedable generator (mulberry32), so a seed replays the same walk. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Where = 'home' | 'exit question' | 'price' | 'price sheet';
 

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 
-import { appRuns, followLink, LAUNCH_LINE, setFlags } from './fixtures';
+import { appRuns, followLink, LAUNCH_LINE, random, setFlags } from './fixtures';
 
 /**
  * A seeded random walk over the app: from the launch and from addresses inside each area, it taps
@@ -37,18 +37,6 @@ const WALKS: Walk[] = [
   { seed: 12, start: '/my_address_screen', steps: 200, signedIn: false, links: true },
   { seed: 13, start: '/app_navigation_screen', steps: 200, signedIn: true, links: true },
 ];
-
-/** A small, fast, seedable generator (mulberry32), so a seed always replays the same walk. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const TEXTS = ['milo@movaro.app', '12345678', 'Kg 12', '😀👍🏽', 'مرحبا', ' ', 'a'.repeat(300), '<b>x</b>'];
 

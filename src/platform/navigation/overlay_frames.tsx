@@ -112,6 +112,13 @@ function Backdrop({ onClose }: { onClose?: () => void }) {
   );
 }
 
+/** What a menu's or sheet's layer draws, and how it closes (a tap outside, a drag). */
+interface LayerProps {
+  overlay: Overlay;
+  failed: ReactNode;
+  onClose: () => void;
+}
+
 /** What a screen reader calls the overlay. */
 function overlayName(overlay: Overlay): string {
   return overlay.options.label ?? { dialog: 'Dialog', sheet: 'Sheet', menu: 'Menu' }[overlay.kind];
@@ -123,15 +130,7 @@ function overlayName(overlay: Overlay): string {
  * opened it. A tap anywhere else closes it; the backdrop is a sibling of the content, so a screen
  * reader still reaches every entry.
  */
-function MenuLayer({
-  overlay,
-  failed,
-  onClose,
-}: {
-  overlay: Overlay;
-  failed: ReactNode;
-  onClose: () => void;
-}) {
+function MenuLayer({ overlay, failed, onClose }: LayerProps) {
   return (
     <Modal
       transparent
@@ -185,15 +184,7 @@ function DialogFrame({ overlay, failed }: { overlay: Overlay; failed: ReactNode 
 }
 
 /** A bottom sheet: white, sized by its content inside the safe area, closed by a tap outside or a drag down. */
-function SheetFrame({
-  overlay,
-  failed,
-  onClose,
-}: {
-  overlay: Overlay;
-  failed: ReactNode;
-  onClose: () => void;
-}) {
+function SheetFrame({ overlay, failed, onClose }: LayerProps) {
   const insets = useSafeAreaInsets();
   const dismissible = overlay.options.dismissible ?? true;
   const [offset] = useState(() => new Animated.Value(0));
