@@ -11,6 +11,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportedAssetAddress, sharedChunkTag } from './adapters/expo_web_export.mjs';
+import { pageTable, readRecord, tableElement } from './first_loads.mjs';
 import { buildFirstSplash } from './first_splash_build.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
 import { writeWebAppManifest } from './web_app_manifest.mjs';
@@ -83,6 +84,17 @@ const head = [meta];
 const shared = sharedChunkTag(html);
 html = html.replace(shared.tag, '');
 head.push(`<meta name="movaro-shared-chunk" content="${shared.src}" />`);
+
+// At any other address, the page's first script asks at once for the files that address's screen
+// draws first (src/platform/web_app/first_loads.ts reads this element, named there by the same id).
+const firstLoads = pageTable(outDir, readRecord());
+head.push(tableElement('movaro-first-loads', firstLoads.table));
+if (firstLoads.stale.length > 0) {
+  console.log(
+    `First loads: ${firstLoads.stale.length} recorded names match no single file of this build ` +
+      `(${firstLoads.stale.slice(0, 3).join(', ')}...): the record is stale, run \`npm run first-loads:build\``,
+  );
+}
 
 // The splash's word face is the one font file the first screen waits for: the page asks for it at
 // once, beside the scripts, instead of after they have run.

@@ -16,6 +16,7 @@ import { viewSizeOn, type ViewSize } from '../platform/device/view_rules';
 import { FIRST_FACE, SPLASH_WORD_FAMILY } from '../platform/fonts/faces';
 import { declareWordFace, FIRST_FACE_WAIT_MS } from '../platform/fonts/web_font_rules';
 import { FIRST_DRAWING_ID, SHARED_CHUNK_TAG, SPLASH_PATHS } from '../platform/web_app/first_drawing';
+import { preloadFirstLoads } from '../platform/web_app/first_loads';
 import { LAUNCH_MARK_URI } from '../widgets/launch_mark.web';
 import { SPACE_BELOW_WORD, SPLASH_SIZES } from '../widgets/splash_sizes';
 
@@ -108,11 +109,13 @@ function preloadSharedChunk(): void {
  * Declares the word's face (`wordFontUri`, the export's address of its file; the app finds the
  * face in place and keeps it) and draws the splash once the face and the mark's picture are ready,
  * so that the first frame shows both, or after the app's own wait for the face. At the addresses
- * that open the splash only; at the others it fetches the shared chunk early.
+ * that open the splash only; at the others it fetches the shared chunk early, then every other
+ * file that address's screen draws first (first_loads.ts), the biggest first.
  */
 export function drawFirstSplash(wordFontUri: string): void {
   if (!SPLASH_PATHS.includes(location.pathname)) {
     preloadSharedChunk();
+    preloadFirstLoads();
     return;
   }
   if (!document.fonts || !document.body) return;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator } from './app_navigator';
-import { noteScreenCommitted, resetFirstScreenForTests } from './first_screen';
+import { FIRST_SCREEN_MARK, noteScreenCommitted, resetFirstScreenForTests } from './first_screen';
 import { navigator, resetNavigatorForTests } from './navigator';
 import { prefetchWhenIdle } from './page_cache';
 import type { RouteEntry, RoutePage } from './types';
@@ -26,7 +26,7 @@ beforeEach(() => {
 /** The first screen committed and its frame painted. */
 async function firstScreenPainted(): Promise<void> {
   noteScreenCommitted();
-  await act(async () => jest.advanceTimersByTime(20));
+  await act(async () => jest.advanceTimersByTime(40));
 }
 afterEach(() => jest.useRealTimers());
 
@@ -52,11 +52,16 @@ describe('prefetchWhenIdle', () => {
     const started = () => pages.filter((p) => p.load.mock.calls.length > 0).length;
     await act(async () => jest.advanceTimersByTime(5000));
     expect(started()).toBe(0);
+    const mark = jest.fn();
+    Object.defineProperty(globalThis.performance, 'mark', { value: mark, configurable: true, writable: true });
     noteScreenCommitted();
     // Committed, not yet painted: still nothing.
     expect(started()).toBe(0);
+    expect(mark).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(100));
     expect(started()).toBe(3);
+    // The page's timeline marks the moment, once: what was asked for before it, the screen waited for.
+    expect(mark.mock.calls).toEqual([[FIRST_SCREEN_MARK]]);
   });
 });
 

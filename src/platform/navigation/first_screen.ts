@@ -8,18 +8,28 @@
 let drawn = false;
 const waiting = new Set<() => void>();
 
+/**
+ * The mark the page's timeline gets at that moment: whatever the page asked for before it is what
+ * the first screen waited for (the first loads' table is recorded from it, e2e/first_loads.spec.ts).
+ */
+export const FIRST_SCREEN_MARK = 'movaro-first-screen';
+
 /** Called by a shown route once its screen (or its failure page) has committed. */
 export function noteScreenCommitted(): void {
   if (drawn) return;
-  // The frame that shows the commit, then the task after it: the screen is painted by then.
+  // The frame that draws the commit, the next one, then the task after it: by then the first frame
+  // is not only drawn but on the screen (the browser's paint timing stamps the moment it showed),
+  // so nothing asked for after it can pass for part of what the first screen waited for.
   const painted = () => {
     if (drawn) return;
     drawn = true;
+    globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
     const runs = [...waiting];
     waiting.clear();
     runs.forEach((run) => run());
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(painted, 0));
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(painted, 0)));
   else setTimeout(painted, 0);
 }
 
