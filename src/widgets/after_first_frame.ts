@@ -1,17 +1,21 @@
 import { useEffect, useState } from 'react';
 
 import { useBackgroundBuild } from '../platform/navigation/background_build';
+import { firstScreenShown } from '../platform/navigation/first_screen';
 import { drawBeforePaint, SPLITS_FIRST_BUILD } from './before_paint';
 
 /**
  * False for a screen's first drawing, true from the moment after that frame has been painted: a
  * page draws what shows at once first, and what lies below the fold in a task of its own, so the
  * tap that opened the page is answered by one short task. A screen built out of sight, ahead of
- * its push, has no tap to answer: it is true from the start there.
+ * its push, has no tap to answer: it is true from the start there. So is the app's first screen
+ * (a linked address's), which the start builds whole before anything shows: what it would leave for
+ * later (a picture at the foot of a tall window, say) would come after its first frame, which waits
+ * for it anyway, and its pictures would be fetched only then.
  */
 export function useAfterFirstFrame(): boolean {
   const inBackground = useBackgroundBuild();
-  const [painted, setPainted] = useState(inBackground);
+  const [painted, setPainted] = useState(() => inBackground || !firstScreenShown());
   useEffect(() => {
     if (painted) return;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -33,6 +33,11 @@ export function noteScreenCommitted(): void {
   else setTimeout(painted, 0);
 }
 
+/** Whether the app's first screen is on the screen yet (false while the start builds it). */
+export function firstScreenShown(): boolean {
+  return drawn;
+}
+
 /** Runs `run` once the first screen is painted (at once if it is); returns a cancel. */
 export function afterFirstScreen(run: () => void): () => void {
   if (drawn) {
