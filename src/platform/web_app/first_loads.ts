@@ -84,6 +84,10 @@ export function preloadFirstLoads(): void {
     link.setAttribute('as', kind.as);
     if (kind.type) link.type = kind.type;
     if (kind.crossOrigin) link.crossOrigin = 'anonymous';
+    // At the low priority of the app's own first script, not above it: a browser serves its
+    // requests by priority, and that script, which runs before any of these, would otherwise wait
+    // behind them all.
+    link.setAttribute('fetchpriority', 'low');
     link.href = file;
     document.head.appendChild(link);
   }

@@ -92,15 +92,16 @@ describe('preloadFirstLoads', () => {
       as: l.getAttribute('as'),
       type: l.getAttribute('type'),
       crossorigin: l.getAttribute('crossorigin'),
+      priority: l.getAttribute('fetchpriority'),
     }));
 
-  it("adds a preload for each of the address's files, biggest first, faces in CORS mode", () => {
+  it("adds a preload for each of the address's files, biggest first, faces in CORS mode, none above the app's script", () => {
     pageWith(JSON.stringify(table), '/log_in_screen');
     preloadFirstLoads();
     expect(links()).toEqual([
-      { href: table.files[0], as: 'script', type: null, crossorigin: null },
-      { href: table.files[1], as: 'font', type: 'font/woff2', crossorigin: 'anonymous' },
-      { href: table.files[2], as: 'script', type: null, crossorigin: null },
+      { href: table.files[0], as: 'script', type: null, crossorigin: null, priority: 'low' },
+      { href: table.files[1], as: 'font', type: 'font/woff2', crossorigin: 'anonymous', priority: 'low' },
+      { href: table.files[2], as: 'script', type: null, crossorigin: null, priority: 'low' },
     ]);
   });
 
