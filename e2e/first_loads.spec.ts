@@ -33,8 +33,8 @@ function linkedAddresses(): string[] {
 const routeOf = (address: string) => `/${address.split('/')[1]}`;
 
 /** A build's file address without its content hash, as the table names it. */
-const hashFree = (path: string) =>
-  path.replace(/^\//, '').replace(/([.-])[0-9a-f]{32}(?=(@\dx)?\.[a-z0-9]+$)/, '$1*');
+const HASH = /([.-])[0-9a-f]{32}(?=(@\dx)?\.[a-z0-9]+$)/;
+const hashFree = (path: string) => path.replace(/^\//, '').replace(HASH, '$1*');
 
 interface Opened {
   /** Hash-free names of the files asked for before the first screen showed, beyond the page's own. */
@@ -46,7 +46,13 @@ interface Opened {
 }
 
 /** Opens `address` in a fresh phone-sized page (nothing cached, no worker yet), with or without the table. */
-async function open(browser: Browser, baseURL: string, address: string, withTable: boolean): Promise<Opened> {
+async function open(
+  browser: Browser,
+  baseURL: string,
+  address: string,
+  withTable: boolean,
+  pictures: string[] = [],
+): Promise<Opened> {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 428, height: 879 },
@@ -77,7 +83,7 @@ async function open(browser: Browser, baseURL: string, address: string, withTabl
     const response = await page.goto(address);
     // The page's own scripts, as it names them (the chunks the app adds later are not among them).
     const own = [...(await response!.text()).matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-    const result = await readOpened(page, own);
+    const result = await readOpened(page, own, pictures);
     expect(problems, `${address}: page errors and warnings`).toEqual([]);
     return result;
   } finally {
@@ -85,12 +91,24 @@ async function open(browser: Browser, baseURL: string, address: string, withTabl
   }
 }
 
-async function readOpened(page: Page, pageScripts: string[]): Promise<Opened> {
+/** What the page fetched so far, and when, once the first screen is marked and `pictures` have arrived. */
+async function readOpened(page: Page, pageScripts: string[], pictures: string[]): Promise<Opened> {
   // The app marks the moment its first screen is on the screen, before it asks for anything else
   // (src/platform/navigation/first_screen.ts).
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN_MARK, {
     timeout: 20_000,
   });
+  // A file is in the page's timeline once it has arrived.
+  await page.waitForFunction(
+    ({ names, hash }) => {
+      const arrived = performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname.replace(/^\//, '').replace(new RegExp(hash), '$1*'));
+      return names.every((name) => arrived.includes(name));
+    },
+    { names: pictures, hash: HASH.source },
+    { timeout: 20_000 },
+  );
   return page.evaluate(
     ({ mark, scripts }) => {
       const shown = performance.getEntriesByName(mark)[0];
@@ -159,11 +177,21 @@ if (WRITE) {
         const route = routeOf(address);
         expect(table.routes[route], `${route} is in ${TABLE} (npm run first-loads:build)`).toBeDefined();
         const expected = [...new Set([...table.every, ...table.routes[route]])].sort();
-        const bare = await open(browser, baseURL!, address, false);
+        const picture = (name: string) => /\.(png|jpg|webp|svg)$/.test(name);
+        const bare = await open(browser, baseURL!, address, false, expected.filter(picture));
+        const before = [...new Set(bare.before.map(hashFree))].sort();
+        const stale = `${address} waits for what ${TABLE} says (npm run first-loads:build makes it anew)`;
+        // Scripts and faces: exactly the table's. A picture's request starts in an effect of the
+        // screen's, which a busy machine may run just after the screen's mark: each picture asked
+        // for before it must be in the table, and each of the table's must be one the page asks for
+        // (`open` waits for those to arrive).
         expect(
-          [...new Set(bare.before.map(hashFree))].sort(),
-          `${address} waits for what ${TABLE} says (npm run first-loads:build makes it anew)`,
-        ).toEqual(expected);
+          before.filter((n) => !picture(n)),
+          stale,
+        ).toEqual(expected.filter((n) => !picture(n)));
+        const fetched = new Set(Object.keys(bare.fetches).map(hashFree));
+        for (const name of before.filter(picture)) expect(expected, stale).toContain(name);
+        for (const name of expected.filter(picture)) expect([...fetched], stale).toContain(name);
         const ahead = await open(browser, baseURL!, address, true);
         // Asked for ahead: the table's files, beside the shared chunk the page asks for at any linked address.
         const preloaded = ahead.preloaded
