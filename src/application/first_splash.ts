@@ -101,6 +101,8 @@ function preloadSharedChunk(): void {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'script';
+  // No higher than the app's first script, which it runs after (see first_loads.ts).
+  link.setAttribute('fetchpriority', 'low');
   link.href = src;
   document.head.appendChild(link);
 }
