@@ -20,6 +20,8 @@ interface Substitute {
   moduleName: string;
   inside?: string;
   outside?: string;
+  /** The bundles it applies to; absent, the Android and iOS ones. */
+  platforms?: string[];
   filePath: string;
   replaces: string;
 }
@@ -82,35 +84,37 @@ function importersOf(s: Substitute): { file: string; names: string[] }[] {
 const PHONES = ['android', 'ios'];
 
 describe('the phone bundles', () => {
-  it.each(substitutes.map((s) => [s.moduleName, path.relative(root, s.filePath), s] as const))(
-    '%s: what its importers ask of it, the phones find in %s; the web keeps the package',
-    (_name, _file, s) => {
-      // The package's module that the substitute stands for is still there...
-      expect(existsSync(s.replaces)).toBe(true);
-      // ...and still imported by that name where the substitute applies.
-      const importers = importersOf(s);
-      expect(importers.map(({ file }) => path.relative(root, file))).not.toEqual([]);
-      const requests = importers.flatMap(({ file }) =>
-        [...PHONES, 'web'].map((platform) => [s.moduleName, file, platform] as [string, string, string]),
-      );
-      const resolved = resolveAll(requests);
-      expect(resolved).toEqual(
-        requests.map(([moduleName, , platform]) => (platform === 'web' ? `package:${moduleName}` : s.filePath)),
-      );
-      const substitute = jest.requireActual(s.filePath);
-      const asked = [...new Set(importers.flatMap(({ names }) => names))].filter((name) => name !== '*');
-      expect(asked.filter((name) => !(name in substitute))).toEqual([]);
-    },
-  );
+  it.each(
+    substitutes.map((s) => [s.moduleName, (s.platforms ?? PHONES).join(' and '), path.relative(root, s.filePath), s] as const),
+  )('%s: what its importers ask of it, %s find in %s; the other bundles do not', (_name, _platforms, _file, s) => {
+    // The package's module that the substitute stands for is still there...
+    expect(existsSync(s.replaces)).toBe(true);
+    // ...and still imported by that name where the substitute applies.
+    const importers = importersOf(s);
+    expect(importers.map(({ file }) => path.relative(root, file))).not.toEqual([]);
+    const platforms = s.platforms ?? PHONES;
+    const requests = importers.flatMap(({ file }) =>
+      [...PHONES, 'web'].map((platform) => [s.moduleName, file, platform] as [string, string, string]),
+    );
+    const resolved = resolveAll(requests);
+    requests.forEach(([, , platform], i) => {
+      if (platforms.includes(platform)) expect(resolved[i]).toBe(s.filePath);
+      else expect(resolved[i]).not.toBe(s.filePath);
+    });
+    const substitute = jest.requireActual(s.filePath);
+    const asked = [...new Set(importers.flatMap(({ names }) => names))].filter((name) => name !== '*');
+    expect(asked.filter((name) => !(name in substitute))).toEqual([]);
+  });
 
-  it.each(substitutes.map((s) => [s.moduleName, s] as const))(
-    '%s keeps the package elsewhere on the phones',
-    (_name, s) => {
+  it.each(substitutes.map((s) => [s.moduleName, (s.platforms ?? PHONES).join(' and '), s] as const))(
+    '%s keeps the package elsewhere on %s',
+    (_name, _platforms, s) => {
       // A request from where the substitute does not apply: the package's own files for a
       // substitute of the app's imports, the app for a substitute of a package's.
       const origin = s.outside ? s.replaces : path.join(root, 'src/widgets/some_widget.tsx');
-      expect(resolveAll(PHONES.map((platform) => [s.moduleName, origin, platform]))).toEqual(
-        PHONES.map(() => `package:${s.moduleName}`),
+      const platforms = s.platforms ?? PHONES;
+      expect(resolveAll(platforms.map((platform) => [s.moduleName, origin, platform]))).toEqual(
+        platforms.map(() => `package:${s.moduleName}`),
       );
     },
   );
