@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { parseSync, traverse } from '@babel/core';
+import { parseSync, traverse, type NodePath } from '@babel/core';
 
 /**
  * How a module's code uses the `color` package, each use as the chain of calls made on it
@@ -17,15 +17,15 @@ export function colorUses(text: string): string[] {
       for (const specifier of declaration.get('specifiers')) {
         const binding = specifier.scope.getBinding(specifier.node.local.name);
         for (const reference of binding?.referencePaths ?? []) {
-          let call = reference.parentPath;
+          let call: NodePath | null = reference.parentPath;
           if (!specifier.isImportDefaultSpecifier() || !call?.isCallExpression({ callee: reference.node })) {
             uses.push(text.slice(reference.node.start!, reference.node.end! + 12));
             continue;
           }
           let chain = 'color(…)';
           for (;;) {
-            const member = call.parentPath;
-            const next = member?.parentPath;
+            const member: NodePath | null = call.parentPath;
+            const next: NodePath | null = member?.parentPath ?? null;
             if (!member?.isMemberExpression({ object: call.node }) || !next?.isCallExpression({ callee: member.node })) break;
             const property = member.get('property');
             const name = property.isIdentifier() ? property.node.name : '[…]';
