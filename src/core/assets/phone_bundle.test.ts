@@ -7,6 +7,7 @@ import { transformSync } from '@babel/core';
 import { phoneSources } from '../../../scripts/adapters/expo_streams';
 import * as stackColor from '../../../scripts/adapters/native_stack_color';
 import * as svg from '../../../scripts/adapters/react_native_svg';
+import { resolveAll } from '../../test/metro_resolve';
 
 // How the Android and iOS bundles are put together: the substitutes of the adapters in
 // scripts/adapters/ that metro.config.js applies, the transformer's phone sources, and
@@ -26,26 +27,6 @@ interface Substitute {
   replaces: string;
 }
 const substitutes: Substitute[] = [...svg.substitutes, ...stackColor.substitutes];
-
-/**
- * Where metro.config.js's resolver sends each request ([module, origin, platform]); any request it
- * hands on to Metro comes back as `package:<module>`. Run in Node: the config loads Metro itself.
- */
-function resolveAll(requests: [string, string, string][]): string[] {
-  const script = `
-    const { resolver } = require(${JSON.stringify(path.join(root, 'metro.config.js'))});
-    const out = JSON.parse(process.argv[1]).map(([moduleName, origin, platform]) => {
-      const context = {
-        originModulePath: origin,
-        resolveRequest: (_, name) => ({ type: 'sourceFile', filePath: 'package:' + name }),
-      };
-      return resolver.resolveRequest(context, moduleName, platform).filePath;
-    });
-    process.stdout.write(JSON.stringify(out));`;
-  const run = spawnSync(process.execPath, ['-e', script, JSON.stringify(requests)], { cwd: root, encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout);
-}
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
