@@ -10,7 +10,8 @@ import * as svg from '../../../scripts/adapters/react_native_svg';
 import { resolveAll } from '../../test/metro_resolve';
 
 // How the Android and iOS bundles are put together: the substitutes of the adapters in
-// scripts/adapters/ that metro.config.js applies, the transformer's phone sources, and
+// scripts/adapters/ that metro.config.js applies (with the web's of the same adapters, each to the
+// bundles it names), the transformer's phone sources, and
 // babel.config.js's module transform for React Native's own files. The adapters know what they
 // replace inside their packages; these tests read the packages as installed, so an upgrade that
 // moves or changes what a substitute stands for fails here rather than growing the phone bundles
