@@ -14,7 +14,9 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '../..');
 const packageDir = path.dirname(require.resolve('@react-navigation/native-stack/package.json'));
 // The header elements, the copy the stack depends on: its web views draw their header.
-const elementsDir = path.dirname(require.resolve('@react-navigation/elements/package.json', { paths: [packageDir] }));
+const elementsDir = path.dirname(
+  require.resolve('@react-navigation/elements/package.json', { paths: [packageDir] }),
+);
 
 const substitutes = [
   {

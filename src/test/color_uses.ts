@@ -26,7 +26,11 @@ export function colorUses(text: string): string[] {
           for (;;) {
             const member: NodePath | null = call.parentPath;
             const next: NodePath | null = member?.parentPath ?? null;
-            if (!member?.isMemberExpression({ object: call.node }) || !next?.isCallExpression({ callee: member.node })) break;
+            if (
+              !member?.isMemberExpression({ object: call.node }) ||
+              !next?.isCallExpression({ callee: member.node })
+            )
+              break;
             const property = member.get('property');
             const name = property.isIdentifier() ? property.node.name : '[…]';
             chain += `.${name}(${next.node.arguments.length > 0 ? '…' : ''})`;

@@ -43,7 +43,12 @@ describe("the native stack's badge colour test (header_badge_color.native.ts)", 
       'const c = paint(z).alpha();',
       'use(paint);',
     ].join('\n');
-    expect(colorUses(fixture)).toEqual(['color(…).isLight()', 'color(…).alpha(…).string()', 'color(…).alpha()', 'paint);']);
+    expect(colorUses(fixture)).toEqual([
+      'color(…).isLight()',
+      'color(…).alpha(…).string()',
+      'color(…).alpha()',
+      'paint);',
+    ]);
   });
 
   it('is all the native stack asks of the package: color(x).isLight()', () => {

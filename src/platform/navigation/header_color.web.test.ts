@@ -8,7 +8,9 @@ import color from './header_color.web';
 
 // The copy of the package the header elements themselves resolve.
 type PackageColor = ReturnType<typeof color>;
-const colorPackage: (value: string) => PackageColor = jest.requireActual(require.resolve('color', { paths: [elementsDir] }));
+const colorPackage: (value: string) => PackageColor = jest.requireActual(
+  require.resolve('color', { paths: [elementsDir] }),
+);
 
 /** What each use the stack's and the elements' code makes of `color` gives, for comparison. */
 const USES: Record<string, (c: PackageColor) => boolean | number | string> = {
@@ -80,7 +82,10 @@ describe("the web's stand-in for the stack's `color` (header_color.web.ts)", () 
   });
 
   it('answers all the stack and the header elements ask of the package', () => {
-    const uses = [...colorUsesIn(path.join(elementsDir, 'lib/module')), ...colorUsesIn(path.join(packageDir, 'lib/module'))];
+    const uses = [
+      ...colorUsesIn(path.join(elementsDir, 'lib/module')),
+      ...colorUsesIn(path.join(packageDir, 'lib/module')),
+    ];
     expect(uses.length).toBeGreaterThan(0);
     expect([...new Set(uses)].filter((use) => !(use in USES))).toEqual([]);
   });

@@ -32,12 +32,22 @@ function scaledLightness([red, green, blue]: Channels, factor: number): Channels
   if (max === min) return [lightness * 255, lightness * 255, lightness * 255];
   const delta = max - min;
   const saturation = (max + min) / 2 <= 0.5 ? delta / (max + min) : delta / (2 - max - min);
-  const hue = (max === r ? (g - b) / delta + (g < b ? 6 : 0) : max === g ? (b - r) / delta + 2 : (r - g) / delta + 4) / 6;
-  const high = lightness < 0.5 ? lightness * (1 + saturation) : lightness + saturation - lightness * saturation;
+  const hue =
+    (max === r ? (g - b) / delta + (g < b ? 6 : 0) : max === g ? (b - r) / delta + 2 : (r - g) / delta + 4) /
+    6;
+  const high =
+    lightness < 0.5 ? lightness * (1 + saturation) : lightness + saturation - lightness * saturation;
   const low = 2 * lightness - high;
   const channel = (offset: number) => {
     const t = (((hue + offset) % 1) + 1) % 1;
-    const value = t < 1 / 6 ? low + (high - low) * 6 * t : t < 1 / 2 ? high : t < 2 / 3 ? low + (high - low) * (2 / 3 - t) * 6 : low;
+    const value =
+      t < 1 / 6
+        ? low + (high - low) * 6 * t
+        : t < 1 / 2
+          ? high
+          : t < 2 / 3
+            ? low + (high - low) * (2 / 3 - t) * 6
+            : low;
     return value * 255;
   };
   return [channel(1 / 3), channel(0), channel(-1 / 3)];
@@ -50,7 +60,9 @@ function stackColor(channels: Channels, opacity: number): StackColor {
     isLight: () => !isDark,
     isDark: () => isDark,
     alpha: ((value?: number) =>
-      value === undefined ? opacity : stackColor(channels, Math.max(0, Math.min(1, value)))) as StackColor['alpha'],
+      value === undefined
+        ? opacity
+        : stackColor(channels, Math.max(0, Math.min(1, value)))) as StackColor['alpha'],
     fade: (ratio) => self.alpha(opacity - opacity * ratio),
     darken: (ratio) => stackColor(scaledLightness(channels, 1 - ratio), opacity),
     string: () => {

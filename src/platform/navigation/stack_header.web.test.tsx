@@ -6,16 +6,27 @@ import { act, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { packageDir } from '../../../scripts/adapters/native_stack_color';
-import { HEADER_MODULES, headerFiles, lazyHeader, moduleDir, substitutes } from '../../../scripts/adapters/native_stack_header';
+import {
+  HEADER_MODULES,
+  headerFiles,
+  lazyHeader,
+  moduleDir,
+  substitutes,
+} from '../../../scripts/adapters/native_stack_header';
 import { resolveAll } from '../../test/metro_resolve';
 import { HeaderBackButton } from './stack_header.web';
 
 // The header chunk's two modules, the package's own (Jest resolves no name the package's exports
 // leave out; Metro has the adapter for that).
 jest.mock('./stack_header_files.web', () => {
-  const { HEADER_MODULES: modules, moduleDir: dir } = jest.requireActual('../../../scripts/adapters/native_stack_header');
+  const { HEADER_MODULES: modules, moduleDir: dir } = jest.requireActual(
+    '../../../scripts/adapters/native_stack_header',
+  );
   return Object.fromEntries(
-    Object.entries(modules as Record<string, string>).map(([name, file]) => [name, jest.requireActual(`${dir}/${file}`)[name]]),
+    Object.entries(modules as Record<string, string>).map(([name, file]) => [
+      name,
+      jest.requireActual(`${dir}/${file}`)[name],
+    ]),
   );
 });
 
@@ -25,27 +36,40 @@ const read = (file: string) => readFileSync(file, 'utf8');
 describe("the web's lazy header (stack_header.web.ts, scripts/adapters/native_stack_header.js)", () => {
   it("is what the stack's web view takes from the elements' index, which takes each from its module", () => {
     const view = read(path.join(packageDir, 'lib/module/views/NativeStackView.js'));
-    const imported = view.match(/import\s*\{([^}]*)\}\s*from\s*'@react-navigation\/elements'/)?.[1].split(',').map((n) => n.trim());
+    const imported = view
+      .match(/import\s*\{([^}]*)\}\s*from\s*'@react-navigation\/elements'/)?.[1]
+      .split(',')
+      .map((n) => n.trim());
     expect(imported).toEqual(expect.arrayContaining(names));
     const index = read(path.join(moduleDir, 'index.js'));
     for (const name of names) {
       expect(index).toContain(`export { ${name} } from "${HEADER_MODULES[name]}";`);
-      expect(read(path.join(moduleDir, HEADER_MODULES[name]))).toMatch(new RegExp(`^export function ${name}\\(`, 'm'));
+      expect(read(path.join(moduleDir, HEADER_MODULES[name]))).toMatch(
+        new RegExp(`^export function ${name}\\(`, 'm'),
+      );
     }
   });
 
   it('gives the index the lazy components on the web only, and the header chunk the package files', () => {
     const index = path.join(moduleDir, 'index.js');
-    const chunkNames = [...read(headerFiles).matchAll(/export \{ (\w+) \} from '([^']+)';/g)].map(([, n, m]) => [n, m]);
+    const chunkNames = [...read(headerFiles).matchAll(/export \{ (\w+) \} from '([^']+)';/g)].map(
+      ([, n, m]) => [n, m],
+    );
     expect(chunkNames.map(([name]) => name)).toEqual(names);
     const requests: [string, string, string][] = [
       ...names.flatMap((name) =>
-        ['web', 'android', 'ios'].map((platform) => [HEADER_MODULES[name], index, platform] as [string, string, string]),
+        ['web', 'android', 'ios'].map(
+          (platform) => [HEADER_MODULES[name], index, platform] as [string, string, string],
+        ),
       ),
       ...chunkNames.map(([, moduleName]) => [moduleName!, headerFiles, 'web'] as [string, string, string]),
     ];
     expect(resolveAll(requests)).toEqual([
-      ...names.flatMap((name) => [lazyHeader, `package:${HEADER_MODULES[name]}`, `package:${HEADER_MODULES[name]}`]),
+      ...names.flatMap((name) => [
+        lazyHeader,
+        `package:${HEADER_MODULES[name]}`,
+        `package:${HEADER_MODULES[name]}`,
+      ]),
       ...names.map((name) => path.join(moduleDir, HEADER_MODULES[name])),
     ]);
     expect(substitutes.every((s) => s.platforms.join() === 'web')).toBe(true);
