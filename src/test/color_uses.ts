@@ -54,3 +54,26 @@ export function colorUsesIn(folder: string, skip: (file: string) => boolean = ()
     });
   return sources(folder).flatMap((file) => colorUses(readFileSync(file, 'utf8')));
 }
+
+/** Colours to compare a stand-in with the package on: greys about the light/dark line, names, forms. */
+export const SAMPLE_COLOURS = [
+  '#000000',
+  '#FFFFFF',
+  '#663BA5',
+  '#7F7F7F',
+  '#808080',
+  '#F59E0B',
+  '#ff3b30',
+  '#1C1C1E',
+  'rgb(0, 122, 255)',
+  'rgb(128, 128, 128)',
+  'red',
+  'yellow',
+  'navy',
+  'transparent',
+  'rgba(255, 255, 255, 0.4)',
+  'rgba(28, 28, 30, 0)',
+  'hsl(48, 100%, 50%)',
+  'hsl(210, 30%, 80%)',
+  '#0f08',
+];

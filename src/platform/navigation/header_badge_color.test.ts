@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { colorUses, colorUsesIn } from '../../test/color_uses';
+import { colorUses, colorUsesIn, SAMPLE_COLOURS } from '../../test/color_uses';
 import color from './header_badge_color.native';
 
 // The copy of the package the native stack itself resolves.
@@ -10,22 +10,7 @@ const colorPackage: (value: string) => { isLight(): boolean; isDark(): boolean }
 );
 
 describe("the native stack's badge colour test (header_badge_color.native.ts)", () => {
-  it.each([
-    '#000000',
-    '#FFFFFF',
-    '#663BA5',
-    '#7F7F7F',
-    '#808080',
-    '#F59E0B',
-    '#ff3b30',
-    'red',
-    'yellow',
-    'navy',
-    'rgb(128, 128, 128)',
-    'rgba(255, 255, 255, 0.4)',
-    'hsl(48, 100%, 50%)',
-    '#0f08',
-  ])('judges %s light or dark as the color package does', (value) => {
+  it.each(SAMPLE_COLOURS)('judges %s light or dark as the color package does', (value) => {
     expect(color(value).isLight()).toBe(colorPackage(value).isLight());
     expect(color(value).isDark()).toBe(colorPackage(value).isDark());
   });

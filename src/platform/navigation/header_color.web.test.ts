@@ -3,7 +3,7 @@ import path from 'node:path';
 import { processColor } from 'react-native';
 
 import { elementsDir, packageDir } from '../../../scripts/adapters/native_stack_color';
-import { colorUsesIn } from '../../test/color_uses';
+import { colorUsesIn, SAMPLE_COLOURS } from '../../test/color_uses';
 import color from './header_color.web';
 
 // The copy of the package the header elements themselves resolve.
@@ -29,29 +29,8 @@ function drawn(text: string): number[] {
   return [(argb >> 16) & 255, (argb >> 8) & 255, argb & 255, (argb >>> 24) & 255];
 }
 
-const COLOURS = [
-  '#000000',
-  '#FFFFFF',
-  '#663BA5',
-  '#7F7F7F',
-  '#808080',
-  '#F59E0B',
-  '#ff3b30',
-  '#1C1C1E',
-  'rgb(0, 122, 255)',
-  'red',
-  'yellow',
-  'navy',
-  'transparent',
-  'rgba(255, 255, 255, 0.4)',
-  'rgba(28, 28, 30, 0)',
-  'hsl(48, 100%, 50%)',
-  'hsl(210, 30%, 80%)',
-  '#0f08',
-];
-
 describe("the web's stand-in for the stack's `color` (header_color.web.ts)", () => {
-  it.each(COLOURS.flatMap((value) => Object.keys(USES).map((use) => [use, value] as const)))(
+  it.each(SAMPLE_COLOURS.flatMap((value) => Object.keys(USES).map((use) => [use, value] as const)))(
     '%s of %s comes out as the package has it',
     (use, value) => {
       const ours = USES[use]!(color(value));
