@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 // Code that no linked screen's first drawing needs is in chunks of their own, not in the shared
 // chunk that every address waits for: the stack's header, which the app never shows (the
 // elements' header, its back button, the search bar, their pictures; no address asks for it), and
-// React Native's lists (asked for beside the screens that draw one: the home area, whose tabs do).
+// React Native's lists (asked for beside the screens that draw one first, and in idle time; the
+// home area's list tabs wait for them).
 // See scripts/adapters/native_stack_header.js and react_native_web_lists.js.
 
 const chunk = (name: string) => new RegExp(`_expo/static/js/web/${name}-[0-9a-f]+\\.js`);
@@ -15,6 +16,7 @@ const LEFT_OUT = [
 ];
 const ADDRESSES = [
   '/log_in_screen',
+  '/home_container1_screen',
   '/tracking_details_screen',
   '/order_details_in_transit_screen/3',
   '/send_package_screen',
@@ -59,24 +61,28 @@ test("no linked screen asks for the header's chunk, even once the page is idle",
   test.setTimeout(120_000);
   const urls: string[] = [];
   page.on('request', (r) => urls.push(r.url()));
-  for (const path of [...ADDRESSES, '/home_container1_screen']) {
+  for (const path of ADDRESSES) {
     await openDrawn(page, path);
     await page.waitForLoadState('networkidle');
   }
   expect(urls.filter((url) => chunk('stack_header_files').test(url))).toEqual([]);
 });
 
-test('the home area asks for the lists beside its own code, and its orders tab draws its list', async ({
+test("the home area's orders tab shows its header while the lists are out, its cards once they are in", async ({
   page,
 }) => {
-  const urls: string[] = [];
-  page.on('request', (r) => urls.push(r.url()));
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(chunk('list_files'), async (route) => {
+    await released;
+    await route.continue();
+  });
   await openDrawn(page, '/home_container1_screen');
-  expect(urls.some((url) => chunk('list_files').test(url))).toBe(true);
-  await page.getByRole('tab', { name: 'My order', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'My order', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  const tab = page.getByRole('tab', { name: 'My order', exact: true });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'My orders' })).toBeVisible();
+  await expect(page.getByText('Delivered', { exact: false })).toHaveCount(0);
+  release();
   await expect(page.getByText('Delivered', { exact: false }).first()).toBeVisible();
 });

@@ -10,7 +10,7 @@ import { paymentMethodRowPart } from '../presentation/payment_method_screen/widg
 import { splashPage } from '../presentation/splash_screen/splash_screen';
 import { onboardingPart } from '../widgets/onboarding_part';
 import { recoveryPart } from '../widgets/recovery_part';
-import { listPart } from '../widgets/lists/list_part';
+import { withLists } from '../widgets/lists/list_part';
 import { pinCodePart } from '../widgets/pin_code_part';
 import { phoneFieldPart } from '../widgets/phone_field/phone_field_part';
 
@@ -87,8 +87,7 @@ const pages = [
   ),
   route(
     '/home_container1_screen',
-    // The orders' and the notifications' tabs draw lists.
-    withParts(() => import('../presentation/home_container1_screen/home_container1_screen'), listPart),
+    () => import('../presentation/home_container1_screen/home_container1_screen'),
   ),
   route('/send_package_screen', () => import('../presentation/send_package_screen/send_package_screen')),
   route(
@@ -132,7 +131,7 @@ const pages = [
   ),
   route(
     '/order_tracking_screen',
-    withParts(() => import('../presentation/order_tracking_screen/order_tracking_screen'), listPart),
+    withLists(() => import('../presentation/order_tracking_screen/order_tracking_screen')),
   ),
   route(
     '/tracking_details_screen',

@@ -1,8 +1,6 @@
-import { screenPart } from '../../platform/navigation/page_cache';
-
 /**
- * React Native's lists (FlatList, SectionList): on the web a chunk of their own (list_part.web.ts),
- * which the routes whose screens draw a list load beside their own (`withParts`). The phones'
- * bundle holds them, so here the part has nothing to load.
+ * A route's (or a part's) loader for screens that draw React Native's lists (FlatList,
+ * SectionList). On the web the lists are a part of their own (list_part.web.ts), loaded beside the
+ * screen's chunk; the phones' bundle holds them, so here the loader is the screen's own.
  */
-export const listPart = screenPart(async () => ({}));
+export const withLists = <M>(load: () => Promise<M>): (() => Promise<M>) => load;

@@ -55,10 +55,11 @@ describe("the web's lists, a part of their own (scripts/adapters/react_native_we
     expect(resolveAll(requests, { resolved: true })).toEqual(expected);
   });
 
-  // Who draws a list, and what loads the part before it is drawn: a new list fails here until its
-  // route (or the part it is drawn in) names the lists' part.
+  // Who draws a list, and what has the part in before it is drawn (or waits for it): a new list
+  // fails here until its route (or the part it is drawn in) names the lists' part.
   const DRAWN_BY = [
-    ['src/widgets/empty_tab_page.tsx', 'src/routes/app_routes.ts', '/home_container1_screen'],
+    // The home area's list tabs, which wait for it in a boundary of their own.
+    ['src/widgets/empty_tab_page.tsx', 'src/widgets/empty_tab_page.tsx', '<Suspense'],
     [
       'src/presentation/order_tracking_screen/order_tracking_screen.tsx',
       'src/routes/app_routes.ts',
@@ -86,12 +87,16 @@ describe("the web's lists, a part of their own (scripts/adapters/react_native_we
       .map((file) => path.relative(root, file));
     expect(drawing.sort()).toEqual(DRAWN_BY.map(([file]) => file).sort());
     for (const [, loader, entry] of DRAWN_BY) {
-      // The route's entry up to the next route, or the part's definition.
+      // The route's entry up to the next route, or the part's definition, loads the lists beside.
       const text = read(path.join(root, loader!));
+      if (entry === '<Suspense') {
+        expect(text).toMatch(/<Suspense fallback=.*>\s*<FlatList/);
+        continue;
+      }
       const [start, end] = entry!.startsWith('/') ? [`'${entry}'`, 'route('] : [`const ${entry} =`, ';'];
       const at = text.indexOf(start);
       expect(at).toBeGreaterThan(-1);
-      expect(text.slice(at, text.indexOf(end, at + start.length))).toContain('listPart');
+      expect(text.slice(at, text.indexOf(end, at + start.length))).toContain('withLists(');
     }
   });
 
