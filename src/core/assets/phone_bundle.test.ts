@@ -81,7 +81,13 @@ describe('the phone bundles', () => {
     const resolved = resolveAll(requests);
     requests.forEach(([, , platform], i) => {
       if (platforms.includes(platform)) expect(resolved[i]).toBe(s.filePath);
-      else expect(resolved[i]).not.toBe(s.filePath);
+      else {
+        // The package, or the substitute another platform's bundle has for the same name.
+        const others = substitutes.filter(
+          (o) => o !== s && o.moduleName === s.moduleName && (o.platforms ?? PHONES).includes(platform),
+        );
+        expect([`package:${s.moduleName}`, ...others.map((o) => o.filePath)]).toContain(resolved[i]);
+      }
     });
     const substitute = jest.requireActual(s.filePath);
     const asked = [...new Set(importers.flatMap(({ names }) => names))].filter((name) => name !== '*');
