@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -121,15 +121,20 @@ export function TabListPage<T>({
       {!cardsShown ? (
         <View style={styles.body} />
       ) : items.length > 0 ? (
-        <FlatList
-          data={items}
-          keyExtractor={keyByPlace}
-          style={styles.body}
-          ItemSeparatorComponent={CardGap}
-          initialNumToRender={perWindow}
-          maxToRenderPerBatch={perWindow}
-          {...list}
-        />
+        // On the web the list is a part of its own (widgets/lists/), which the page loads once the
+        // first screen is idle: a tab opened before it is in shows its header over the empty body
+        // until then, rather than keeping the home area's first drawing waiting for it.
+        <Suspense fallback={<View style={styles.body} />}>
+          <FlatList
+            data={items}
+            keyExtractor={keyByPlace}
+            style={styles.body}
+            ItemSeparatorComponent={CardGap}
+            initialNumToRender={perWindow}
+            maxToRenderPerBatch={perWindow}
+            {...list}
+          />
+        </Suspense>
       ) : (
         <EmptyTabState tab={tab} />
       )}

@@ -7,9 +7,11 @@ import { transformSync } from '@babel/core';
 import { phoneSources } from '../../../scripts/adapters/expo_streams';
 import * as stackColor from '../../../scripts/adapters/native_stack_color';
 import * as svg from '../../../scripts/adapters/react_native_svg';
+import { resolveAll } from '../../test/metro_resolve';
 
 // How the Android and iOS bundles are put together: the substitutes of the adapters in
-// scripts/adapters/ that metro.config.js applies, the transformer's phone sources, and
+// scripts/adapters/ that metro.config.js applies (with the web's of the same adapters, each to the
+// bundles it names), the transformer's phone sources, and
 // babel.config.js's module transform for React Native's own files. The adapters know what they
 // replace inside their packages; these tests read the packages as installed, so an upgrade that
 // moves or changes what a substitute stands for fails here rather than growing the phone bundles
@@ -20,30 +22,12 @@ interface Substitute {
   moduleName: string;
   inside?: string;
   outside?: string;
+  /** The bundles it applies to; absent, the Android and iOS ones. */
+  platforms?: string[];
   filePath: string;
   replaces: string;
 }
 const substitutes: Substitute[] = [...svg.substitutes, ...stackColor.substitutes];
-
-/**
- * Where metro.config.js's resolver sends each request ([module, origin, platform]); any request it
- * hands on to Metro comes back as `package:<module>`. Run in Node: the config loads Metro itself.
- */
-function resolveAll(requests: [string, string, string][]): string[] {
-  const script = `
-    const { resolver } = require(${JSON.stringify(path.join(root, 'metro.config.js'))});
-    const out = JSON.parse(process.argv[1]).map(([moduleName, origin, platform]) => {
-      const context = {
-        originModulePath: origin,
-        resolveRequest: (_, name) => ({ type: 'sourceFile', filePath: 'package:' + name }),
-      };
-      return resolver.resolveRequest(context, moduleName, platform).filePath;
-    });
-    process.stdout.write(JSON.stringify(out));`;
-  const run = spawnSync(process.execPath, ['-e', script, JSON.stringify(requests)], { cwd: root, encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout);
-}
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -82,35 +66,43 @@ function importersOf(s: Substitute): { file: string; names: string[] }[] {
 const PHONES = ['android', 'ios'];
 
 describe('the phone bundles', () => {
-  it.each(substitutes.map((s) => [s.moduleName, path.relative(root, s.filePath), s] as const))(
-    '%s: what its importers ask of it, the phones find in %s; the web keeps the package',
-    (_name, _file, s) => {
-      // The package's module that the substitute stands for is still there...
-      expect(existsSync(s.replaces)).toBe(true);
-      // ...and still imported by that name where the substitute applies.
-      const importers = importersOf(s);
-      expect(importers.map(({ file }) => path.relative(root, file))).not.toEqual([]);
-      const requests = importers.flatMap(({ file }) =>
-        [...PHONES, 'web'].map((platform) => [s.moduleName, file, platform] as [string, string, string]),
-      );
-      const resolved = resolveAll(requests);
-      expect(resolved).toEqual(
-        requests.map(([moduleName, , platform]) => (platform === 'web' ? `package:${moduleName}` : s.filePath)),
-      );
-      const substitute = jest.requireActual(s.filePath);
-      const asked = [...new Set(importers.flatMap(({ names }) => names))].filter((name) => name !== '*');
-      expect(asked.filter((name) => !(name in substitute))).toEqual([]);
-    },
-  );
+  it.each(
+    substitutes.map((s) => [s.moduleName, (s.platforms ?? PHONES).join(' and '), path.relative(root, s.filePath), s] as const),
+  )('%s: what its importers ask of it, %s find in %s; the other bundles do not', (_name, _platforms, _file, s) => {
+    // The package's module that the substitute stands for is still there...
+    expect(existsSync(s.replaces)).toBe(true);
+    // ...and still imported by that name where the substitute applies.
+    const importers = importersOf(s);
+    expect(importers.map(({ file }) => path.relative(root, file))).not.toEqual([]);
+    const platforms = s.platforms ?? PHONES;
+    const requests = importers.flatMap(({ file }) =>
+      [...PHONES, 'web'].map((platform) => [s.moduleName, file, platform] as [string, string, string]),
+    );
+    const resolved = resolveAll(requests);
+    requests.forEach(([, , platform], i) => {
+      if (platforms.includes(platform)) expect(resolved[i]).toBe(s.filePath);
+      else {
+        // The package, or the substitute another platform's bundle has for the same name.
+        const others = substitutes.filter(
+          (o) => o !== s && o.moduleName === s.moduleName && (o.platforms ?? PHONES).includes(platform),
+        );
+        expect([`package:${s.moduleName}`, ...others.map((o) => o.filePath)]).toContain(resolved[i]);
+      }
+    });
+    const substitute = jest.requireActual(s.filePath);
+    const asked = [...new Set(importers.flatMap(({ names }) => names))].filter((name) => name !== '*');
+    expect(asked.filter((name) => !(name in substitute))).toEqual([]);
+  });
 
-  it.each(substitutes.map((s) => [s.moduleName, s] as const))(
-    '%s keeps the package elsewhere on the phones',
-    (_name, s) => {
+  it.each(substitutes.map((s) => [s.moduleName, (s.platforms ?? PHONES).join(' and '), s] as const))(
+    '%s keeps the package elsewhere on %s',
+    (_name, _platforms, s) => {
       // A request from where the substitute does not apply: the package's own files for a
       // substitute of the app's imports, the app for a substitute of a package's.
       const origin = s.outside ? s.replaces : path.join(root, 'src/widgets/some_widget.tsx');
-      expect(resolveAll(PHONES.map((platform) => [s.moduleName, origin, platform]))).toEqual(
-        PHONES.map(() => `package:${s.moduleName}`),
+      const platforms = s.platforms ?? PHONES;
+      expect(resolveAll(platforms.map((platform) => [s.moduleName, origin, platform]))).toEqual(
+        platforms.map(() => `package:${s.moduleName}`),
       );
     },
   );

@@ -2,17 +2,19 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { substitutes } from '../../../scripts/adapters/react_native_svg';
-import { parse as phoneMatrix } from './svg_transform.native';
+import { parse as appMatrix } from './svg_transform';
 import { parse as phoneStyle } from './svg_transform_style.native';
 
-// The phones' transform parsers (metro.config.js swaps them in for react-native-svg's) against the
-// package's own, on every transform the pictures and the app draw with and on the other forms of
-// the list.
+// The app's transform parsers (metro.config.js swaps them in for react-native-svg's: both on the
+// phones, the matrix one on the web) against the package's own, on every transform the pictures
+// and the app draw with and on the other forms of the list.
 const root = path.resolve(__dirname, '../../..');
 // The package's modules that the adapter's substitutes stand for.
-const replaced = (moduleName: string) => substitutes.find((s: { moduleName: string }) => s.moduleName === moduleName)!.replaces;
-const packageMatrix = jest.requireActual(replaced('./transform')).parse;
-const packageStyle = jest.requireActual(replaced('./transformToRn')).parse;
+const replaced = (moduleName: string) =>
+  substitutes.filter((s: { moduleName: string }) => s.moduleName === moduleName).map((s) => s.replaces);
+// The package's matrix parser, in its sources (the phones') and in its build (the web's).
+const packageMatrices: ((text: string) => unknown)[] = replaced('./transform').map((file) => jest.requireActual(file).parse);
+const packageStyle = jest.requireActual(replaced('./transformToRn')[0]!).parse;
 
 const imagesDir = path.join(root, 'assets/images');
 const pictureTransforms = [
@@ -35,8 +37,9 @@ const result = (parse: (s: string) => unknown, text: string) => {
   }
 };
 
-describe("the phones' svg transform parsers", () => {
+describe("the app's svg transform parsers", () => {
   it('meet the transforms of the pictures and of the rating ring', () => {
+    expect(packageMatrices).toHaveLength(2);
     expect(pictureTransforms.length).toBeGreaterThan(10);
     expect(ringSource).toContain('transform={`rotate(-90 ${centre} ${centre})`}');
   });
@@ -60,13 +63,15 @@ describe("the phones' svg transform parsers", () => {
     'foo(1)',
     'translate(1 2) junk',
   ])('read %j into the same matrix as the package', (text) => {
-    const mine = result(phoneMatrix, text);
-    const theirs = result(packageMatrix, text);
-    if (Array.isArray(theirs)) {
-      expect(mine).toHaveLength(6);
-      (mine as number[]).forEach((v, i) => expect(v).toBeCloseTo(theirs[i], 12));
-    } else {
-      expect(mine).toEqual(theirs);
+    const mine = result(appMatrix, text);
+    for (const packageMatrix of packageMatrices) {
+      const theirs = result(packageMatrix, text);
+      if (Array.isArray(theirs)) {
+        expect(mine).toHaveLength(6);
+        (mine as number[]).forEach((v, i) => expect(v).toBeCloseTo(theirs[i], 12));
+      } else {
+        expect(mine).toEqual(theirs);
+      }
     }
   });
 
@@ -92,6 +97,6 @@ describe("the phones' svg transform parsers", () => {
     ['translate(1.5.5)', [1, 0, 1.5, 0, 1, 0.5]],
     ['', [1, 0, 0, 0, 1, 0]],
   ])('read %j as SVG does', (text, expected) => {
-    expect(phoneMatrix(text)).toEqual(expected);
+    expect(appMatrix(text)).toEqual(expected);
   });
 });

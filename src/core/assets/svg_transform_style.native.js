@@ -1,7 +1,7 @@
 // The phones' reading of a `transform` string given to <Svg> itself (react-native-svg's
 // `./transformToRn` module, swapped in by metro.config.js): the list as React Native transform
 // styles, in the package's own shapes ("translate(1 2)" is { translate: [1, 2] }).
-import { transformCalls } from './svg_transform_calls.native';
+import { transformCalls } from './svg_transform_calls';
 
 function styleOf(name, [x, y]) {
   switch (name) {

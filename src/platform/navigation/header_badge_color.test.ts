@@ -1,8 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { parseSync, traverse } from '@babel/core';
-
+import { colorUses, colorUsesIn, SAMPLE_COLOURS } from '../../test/color_uses';
 import color from './header_badge_color.native';
 
 // The copy of the package the native stack itself resolves.
@@ -11,52 +9,8 @@ const colorPackage: (value: string) => { isLight(): boolean; isDark(): boolean }
   require.resolve('color', { paths: [stackDir] }),
 );
 
-/** How a module's code uses the `color` package: "color(…).isLight()", or the code of any other use. */
-function colorUses(text: string): string[] {
-  if (!text.includes("from 'color'")) return [];
-  const uses: string[] = [];
-  const ast = parseSync(text, { babelrc: false, configFile: false, sourceType: 'module' });
-  traverse(ast!, {
-    ImportDeclaration(declaration) {
-      if (declaration.node.source.value !== 'color') return;
-      for (const specifier of declaration.get('specifiers')) {
-        const binding = specifier.scope.getBinding(specifier.node.local.name);
-        for (const reference of binding?.referencePaths ?? []) {
-          const call = reference.parentPath;
-          const member = call?.parentPath;
-          const isLightCall =
-            specifier.isImportDefaultSpecifier() &&
-            call?.isCallExpression({ callee: reference.node }) &&
-            member?.isMemberExpression({ object: call.node }) &&
-            member.get('property').isIdentifier({ name: 'isLight' }) &&
-            member.parentPath?.isCallExpression({ callee: member.node });
-          uses.push(
-            isLightCall ? 'color(…).isLight()' : text.slice(reference.node.start!, reference.node.end! + 12),
-          );
-        }
-      }
-    },
-  });
-  return uses;
-}
-
 describe("the native stack's badge colour test (header_badge_color.native.ts)", () => {
-  it.each([
-    '#000000',
-    '#FFFFFF',
-    '#663BA5',
-    '#7F7F7F',
-    '#808080',
-    '#F59E0B',
-    '#ff3b30',
-    'red',
-    'yellow',
-    'navy',
-    'rgb(128, 128, 128)',
-    'rgba(255, 255, 255, 0.4)',
-    'hsl(48, 100%, 50%)',
-    '#0f08',
-  ])('judges %s light or dark as the color package does', (value) => {
+  it.each(SAMPLE_COLOURS)('judges %s light or dark as the color package does', (value) => {
     expect(color(value).isLight()).toBe(colorPackage(value).isLight());
     expect(color(value).isDark()).toBe(colorPackage(value).isDark());
   });
@@ -67,20 +21,23 @@ describe("the native stack's badge colour test (header_badge_color.native.ts)", 
   });
 
   it('reads the uses of the package from code', () => {
-    const fixture = `import paint from 'color';\nconst a = paint(x).isLight();\nconst b = paint(y).alpha(0.5);\nuse(paint);`;
-    expect(colorUses(fixture)).toEqual(['color(…).isLight()', 'paint(y).alpha(0.', 'paint);']);
+    const fixture = [
+      "import paint from 'color';",
+      'const a = paint(x).isLight();',
+      'const b = paint(y).alpha(0.5).string();',
+      'const c = paint(z).alpha();',
+      'use(paint);',
+    ].join('\n');
+    expect(colorUses(fixture)).toEqual([
+      'color(…).isLight()',
+      'color(…).alpha(…).string()',
+      'color(…).alpha()',
+      'paint);',
+    ]);
   });
 
   it('is all the native stack asks of the package: color(x).isLight()', () => {
-    const sources = (folder: string): string[] =>
-      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-        const full = path.join(folder, entry.name);
-        if (entry.isDirectory()) return sources(full);
-        return entry.name.endsWith('.js') ? [full] : [];
-      });
-    const uses = sources(path.join(stackDir, 'lib/module')).flatMap((file) =>
-      colorUses(readFileSync(file, 'utf8')),
-    );
+    const uses = colorUsesIn(path.join(stackDir, 'lib/module'));
     expect(uses.length).toBeGreaterThan(0);
     expect(uses.filter((use) => use !== 'color(…).isLight()')).toEqual([]);
   });

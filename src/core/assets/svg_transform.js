@@ -3,7 +3,7 @@
 // one affine matrix, in rows [a, c, e, b, d, f]. The package's own parser is a generated grammar
 // many times this size; this one reads the same lists: matrix, translate, scale, rotate (about a
 // point too), skewX and skewY, the numbers apart by spaces or a comma.
-import { transformCalls } from './svg_transform_calls.native';
+import { transformCalls } from './svg_transform_calls';
 
 const DEG = Math.PI / 180;
 

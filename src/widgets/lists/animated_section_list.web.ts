@@ -1,0 +1,10 @@
+import type { Animated } from 'react-native';
+
+import { partComponent } from '../../platform/navigation/page_cache';
+import { listPart } from './list_part.web';
+
+/** React Native Web's `Animated.SectionList`, drawn once the lists' part is in (see list_part.web.ts). */
+export default partComponent(
+  listPart,
+  (lists) => lists.AnimatedSectionList,
+) as unknown as typeof Animated.SectionList;

@@ -1,0 +1,7 @@
+import type { FlatList } from 'react-native';
+
+import { partComponent } from '../../platform/navigation/page_cache';
+import { listPart } from './list_part.web';
+
+/** React Native Web's `FlatList`, drawn once the lists' part is in (see list_part.web.ts). */
+export default partComponent(listPart, (lists) => lists.FlatList) as unknown as typeof FlatList;
