@@ -223,13 +223,21 @@ function pushWhenBuilt(name: string): void {
   const fast = nav.lastBuildMs !== null && nav.lastBuildMs < QUICK_BUILD_MS;
   const built = preloadedRoutes().some((r) => r.name === name && nav.builtRoutes.has(r.key));
   nav.timing = built ? null : { name, since: performance.now() };
-  if (!nav.buildsAhead || fast || built) {
+  if (!nav.buildsAhead || fast) {
     push();
     return;
   }
   const pending: PendingShow = { name, key: null, from: topRouteKey(), show: push };
   nav.pendingShow = pending;
   const stillWaiting = () => nav.pendingShow === pending && navigationRef.isReady();
+  if (built) {
+    // The tap's task ends first (its events, and the frame they are handled in); the push then
+    // shows the screen in a task of its own.
+    setTimeout(() => {
+      if (stillWaiting()) showPending();
+    }, 0);
+    return;
+  }
   void nav.loadRoute(name).then(
     () => {
       if (!stillWaiting()) return;
