@@ -219,11 +219,13 @@ function pushWhenBuilt(name: string): void {
   if (nav.pendingShow?.name === name) return;
   nav.pendingShow = null;
   // Where screens build quickly, the tap's own task builds and shows the next one, in the frame
-  // after the tap; a screen built already out of sight is shown at once too.
+  // after the tap; a screen built already out of sight is shown at once too, unless the page is
+  // slow (see `SLOW_SHOW_MS`).
   const fast = nav.lastBuildMs !== null && nav.lastBuildMs < QUICK_BUILD_MS;
   const built = preloadedRoutes().some((r) => r.name === name && nav.builtRoutes.has(r.key));
+  const slow = nav.lastBuildMs !== null && nav.lastBuildMs >= SLOW_SHOW_MS;
   nav.timing = built ? null : { name, since: performance.now() };
-  if (!nav.buildsAhead || fast) {
+  if (!nav.buildsAhead || fast || (built && !slow)) {
     push();
     return;
   }
@@ -231,8 +233,8 @@ function pushWhenBuilt(name: string): void {
   nav.pendingShow = pending;
   const stillWaiting = () => nav.pendingShow === pending && navigationRef.isReady();
   if (built) {
-    // The tap's task ends first (its events, and the frame they are handled in); the push then
-    // shows the screen in a task of its own.
+    // The tap's task ends first (its events, and the frame they are handled in); the push
+    // shows the screen in a task of its own, whose frame draws it.
     setTimeout(() => {
       if (stillWaiting()) showPending();
     }, 0);
@@ -263,6 +265,16 @@ function pushWhenBuilt(name: string): void {
  * (50 ms) with the work that follows (the push, the layout, the paint).
  */
 const QUICK_BUILD_MS = 20;
+
+/**
+ * A page whose last build took this long or more (a slow phone: the first screens take 30 to 40 ms
+ * in a desktop browser, 90 to 130 ms at a quarter of its speed) shows a screen built out of sight
+ * in a task of its own after the tap's. Chromium handles a tap's events in the task of the frame
+ * that follows them, so a push in the tap's handler puts the tap's events, the push's commit and
+ * the layout and paint of the screen shown in one task, over the long-task budget on such a page.
+ * On a quicker one the push shows it in the tap's own task, a frame sooner.
+ */
+const SLOW_SHOW_MS = 60;
 
 /**
  * @internal A route's screen has been committed: the build the navigator asked for (a push, or
