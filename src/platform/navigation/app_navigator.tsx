@@ -50,7 +50,6 @@ import { RouteErrorBoundary } from './route_error_boundary';
 import { RouteShown, RouteShownContext } from './route_shown';
 import { ScreenPage } from './screen_page';
 import { showAfterAddressChange } from './shown_after_push';
-import { drawBeforePaint } from '../../widgets/before_paint';
 import {
   loadPage,
   loadRouteless,
@@ -229,7 +228,7 @@ function RouteHost({
   const [revealed, setRevealed] = useState(!preloaded);
   const hidden = !revealed && !preloaded;
   useLayoutEffect(() => {
-    if (hidden) return showAfterAddressChange(() => drawBeforePaint(() => setRevealed(true)));
+    if (hidden) return showAfterAddressChange(() => setRevealed(true));
   }, [hidden]);
   useLayoutEffect(() => {
     if (revealed) routeShown.markShown();

@@ -1,7 +1,9 @@
+import { flushSync } from 'react-dom';
+
 /**
- * Calls `show` once the address change of the stack change just committed (a push's
- * `history.pushState`, which React Navigation's linking makes right after the commit) is done,
- * before the next frame is drawn: in a microtask after the Navigation API's `currententrychange`,
+ * Calls `show` (a state change, committed at once) once the address change of the stack change
+ * just committed (a push's `history.pushState`, which React Navigation's linking makes right
+ * after the commit) is done, before the next frame is drawn: in a microtask after the Navigation API's `currententrychange`,
  * or in the next animation frame's callback, whichever comes first. Returns a cancel.
  *
  * A route built out of sight is shown so: its page stays hidden in the push's commit, and the
@@ -14,7 +16,9 @@ export function showAfterAddressChange(show: () => void): () => void {
   const once = () => {
     if (done) return;
     stop();
-    show();
+    // Committed here: left to React's schedule, an update made in a frame's callback would be
+    // drawn a frame later.
+    flushSync(show);
   };
   const navigation = (globalThis as { navigation?: Navigation }).navigation;
   // After the change: the browser finishes its work on the new entry before the microtask runs.
