@@ -38,6 +38,10 @@ function HomeScreen() {
   return <Text>home</Text>;
 }
 
+function QuickScreen() {
+  return <Text>quick</Text>;
+}
+
 function routes(): RouteEntry[] {
   const code = new Promise<{ default: RoutePage }>((resolve) => {
     arrive = () => resolve({ default: { screen: PushedScreen, binding: noBinding } });
@@ -162,15 +166,30 @@ describe('showing a screen built out of sight', () => {
   });
 
   it.each([
-    { road: 'a quick page shows it in the task of the push', homeMs: 25, inPush: true },
+    { road: 'a quick machine shows it in the task of the push', homeMs: 25, quickFirst: false, inPush: true },
     {
-      road: 'a slow page (its last build took 60 ms or more) shows it after that task',
+      road: 'a slow machine (its first screen took 60 ms or more) shows it after that task',
       homeMs: 100,
+      quickFirst: false,
       inPush: false,
     },
-  ])('$road', async ({ homeMs: ms, inPush }) => {
+    {
+      road: 'a slow machine shows it after that task, after a quick build too',
+      homeMs: 100,
+      quickFirst: true,
+      inPush: false,
+    },
+  ])('$road', async ({ homeMs: ms, quickFirst, inPush }) => {
     homeMs = ms;
-    await renderWebApp({ path: '/home', routes: routes(), initialRoute: '/home' });
+    const quick = '/quick' as RouteName;
+    const withQuick = [...routes(), { name: quick, page: { screen: QuickScreen, binding: noBinding } }];
+    await renderWebApp({ path: '/home', routes: withQuick, initialRoute: '/home' });
+    if (quickFirst) {
+      // A screen that builds at once (the page's clock stands still): the last build is quick.
+      await step(() => navigator.push(quick));
+      await step(() => navigator.pop());
+      expect(navigator.stack()).toEqual(['/home']);
+    }
     await buildAhead();
     let stackInPush: string[] = [];
     act(() => {
