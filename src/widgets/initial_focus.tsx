@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { useRouteShown } from '../platform/navigation/route_shown';
+
 /** The one initial focus of a scope: taken by the first field that asks. */
 class Claim {
   private taken = false;
@@ -37,6 +39,7 @@ export function InitialFocusScope({ children }: { children: ReactNode }) {
 export function useInitialFocus(asks: boolean | undefined, focusWhenShown?: () => void): boolean {
   const claim = useContext(InitialFocusContext);
   const navigation = useContext(NavigationContext);
+  const shown = useRouteShown();
   const [takes] = useState(() => {
     if (!asks) return false;
     return claim ? claim.take() : true;
@@ -47,12 +50,18 @@ export function useInitialFocus(asks: boolean | undefined, focusWhenShown?: () =
   useEffect(() => {
     if (!hidden || !navigation) return;
     let done = false;
+    let stopShown = () => {};
     const stop = navigation.addListener('focus', () => {
       if (done) return;
       done = true;
-      later.current?.();
+      // On top, the page may still be hidden for a moment (a route built out of sight is shown
+      // once its push's address change is done).
+      stopShown = shown.whenShown(() => later.current?.());
     });
-    return stop;
-  }, [hidden, navigation]);
+    return () => {
+      stop();
+      stopShown();
+    };
+  }, [hidden, navigation, shown]);
   return takes && !hidden;
 }

@@ -47,7 +47,9 @@ import { ForcedFailure, ForcedFailureShown } from './forced_failure';
 import { addressReader, makeLinking, targetOfAddress } from './linking';
 import { OverlayRoute } from './overlays';
 import { RouteErrorBoundary } from './route_error_boundary';
+import { RouteShown, RouteShownContext } from './route_shown';
 import { ScreenPage } from './screen_page';
+import { showAfterAddressChange } from './shown_after_push';
 import {
   loadPage,
   loadRouteless,
@@ -219,30 +221,46 @@ function RouteHost({
     if (!preloaded) noteRouteEntered(name);
     retryFailedLoad(source);
   });
+  // A route built out of sight is pushed with its page hidden, and the page is shown once the
+  // push's address change is done, before the next frame: the page is laid out in the frame that
+  // draws it, not inside the tap's task by the browser's work on the new address.
+  const [routeShown] = useState(() => new RouteShown(!preloaded));
+  const [revealed, setRevealed] = useState(!preloaded);
+  const hidden = !revealed && !preloaded;
+  useLayoutEffect(() => {
+    if (hidden) return showAfterAddressChange(() => setRevealed(true));
+  }, [hidden]);
+  useLayoutEffect(() => {
+    if (revealed) routeShown.markShown();
+  }, [revealed, routeShown]);
   const [scope] = useState(() => scopeForRoute(routeKey, name));
   useEffect(() => () => closeRouteScope(routeKey), [routeKey]);
   return (
     <TieScopeContext.Provider value={scope}>
       <RouteKeyContext.Provider value={routeKey}>
-        <ScreenPage>
-          <RouteErrorBoundary
-            fallback={
-              <>
-                {failed ?? blank}
-                {shown ? <ScreenCommitted /> : null}
-                {/* The failure journey's build only (see `ForcedFailure`): other builds drop it. */}
-                {process.env.EXPO_PUBLIC_FORCED_FAILURE === '1' ? <ForcedFailureShown route={name} /> : null}
-              </>
-            }
-            onRetry={() => retryFailedLoad(source)}
-          >
-            {process.env.EXPO_PUBLIC_FORCED_FAILURE === '1' ? <ForcedFailure route={name} /> : null}
-            <Suspense fallback={blank}>
-              {built ? children : blank}
-              {built && shown ? <ScreenCommitted /> : null}
-            </Suspense>
-          </RouteErrorBoundary>
-        </ScreenPage>
+        <RouteShownContext.Provider value={routeShown}>
+          <ScreenPage hidden={hidden}>
+            <RouteErrorBoundary
+              fallback={
+                <>
+                  {failed ?? blank}
+                  {shown ? <ScreenCommitted /> : null}
+                  {/* The failure journey's build only (see `ForcedFailure`): other builds drop it. */}
+                  {process.env.EXPO_PUBLIC_FORCED_FAILURE === '1' ? (
+                    <ForcedFailureShown route={name} />
+                  ) : null}
+                </>
+              }
+              onRetry={() => retryFailedLoad(source)}
+            >
+              {process.env.EXPO_PUBLIC_FORCED_FAILURE === '1' ? <ForcedFailure route={name} /> : null}
+              <Suspense fallback={blank}>
+                {built ? children : blank}
+                {built && shown ? <ScreenCommitted /> : null}
+              </Suspense>
+            </RouteErrorBoundary>
+          </ScreenPage>
+        </RouteShownContext.Provider>
       </RouteKeyContext.Provider>
     </TieScopeContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { act, useState } from 'react';
 import { Text } from 'react-native';
 
 import { CustomFloatingEditText } from '../../widgets/custom_floating_edit_text';
@@ -36,6 +36,10 @@ function spend(ms: number): void {
 function HomeScreen() {
   spend(homeMs);
   return <Text>home</Text>;
+}
+
+function QuickScreen() {
+  return <Text>quick</Text>;
 }
 
 function routes(): RouteEntry[] {
@@ -127,6 +131,88 @@ describe('a push in the browser, where the last screen took 20 ms or more to bui
     expect(drawn('page')).toBe(true);
     // Shown as built: not built again.
     expect(builds.length).toBe(before);
+  });
+});
+
+describe('showing a screen built out of sight', () => {
+  /** Has the stack build the pushed screen out of sight ahead of its push, and waits for it. */
+  async function buildAhead(): Promise<void> {
+    await step(arrive);
+    await step(() => void navigator.preloadWhenIdle(PAGE));
+    // jsdom has no idle callback: a short timer stands in.
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    await step(() => {});
+    expect(preloaded()).toEqual([PAGE]);
+  }
+
+  it.each([
+    { road: 'built while the push waits', before: async () => {}, push: async () => step(arrive) },
+    { road: 'built ahead of the push', before: buildAhead, push: async () => {} },
+  ])('keeps its page hidden while the push changes the address, $road', async ({ before, push }) => {
+    await renderWebApp({ path: '/home', routes: routes(), initialRoute: '/home' });
+    await before();
+    // What the page draws when the browser takes the new address (and does its own work on it).
+    const drawnAtAddress: boolean[] = [];
+    const pushState = window.history.pushState.bind(window.history);
+    jest.spyOn(window.history, 'pushState').mockImplementation((...args) => {
+      pushState(...args);
+      if (window.location.pathname === PAGE) drawnAtAddress.push(drawn('page') || drawn('home'));
+    });
+    await step(() => navigator.push(PAGE));
+    await push();
+    expect(window.location.pathname).toBe(PAGE);
+    expect(drawnAtAddress).toEqual([false]);
+    expect(drawn('page')).toBe(true);
+  });
+
+  it.each([
+    { road: 'a quick machine shows it in the task of the push', homeMs: 25, quickFirst: false, inPush: true },
+    {
+      road: 'a slow machine (its first screen took 60 ms or more) shows it after that task',
+      homeMs: 100,
+      quickFirst: false,
+      inPush: false,
+    },
+    {
+      road: 'a slow machine shows it after that task, after a quick build too',
+      homeMs: 100,
+      quickFirst: true,
+      inPush: false,
+    },
+  ])('$road', async ({ homeMs: ms, quickFirst, inPush }) => {
+    homeMs = ms;
+    const quick = '/quick' as RouteName;
+    const withQuick = [...routes(), { name: quick, page: { screen: QuickScreen, binding: noBinding } }];
+    await renderWebApp({ path: '/home', routes: withQuick, initialRoute: '/home' });
+    if (quickFirst) {
+      // A screen that builds at once (the page's clock stands still): the last build is quick.
+      await step(() => navigator.push(quick));
+      await step(() => navigator.pop());
+      expect(navigator.stack()).toEqual(['/home']);
+    }
+    await buildAhead();
+    let stackInPush: string[] = [];
+    act(() => {
+      navigator.push(PAGE);
+      stackInPush = navigator.stack();
+    });
+    expect(stackInPush).toEqual(inPush ? ['/home', PAGE] : ['/home']);
+    await step(() => {});
+    expect(navigator.stack()).toEqual(['/home', PAGE]);
+    expect(drawn('page')).toBe(true);
+  });
+
+  it('drops a push that waits for the tap to end when the stack moves first', async () => {
+    homeMs = 100;
+    await renderWebApp({ path: '/home', routes: routes(), initialRoute: '/home' });
+    await buildAhead();
+    act(() => {
+      navigator.push(PAGE);
+      navigator.pressBack();
+    });
+    await step(() => {});
+    expect(navigator.stack()).toEqual(['/home']);
+    expect(preloaded()).toEqual([PAGE]);
   });
 });
 

@@ -88,6 +88,11 @@ class NavigatorState {
    * stack's first drawing) to its first commit.
    */
   lastBuildMs: number | null = null;
+  /**
+   * How long the first screen took to build (ms), from the stack's first drawing: how fast this
+   * machine is. A later push's build counts the waits for its code and faces too.
+   */
+  firstBuildMs: number | null = null;
   /** The build being timed: the route and when it was asked for (the page's clock). */
   timing: { name: string | null; since: number } | null = null;
   /**
@@ -219,17 +224,27 @@ function pushWhenBuilt(name: string): void {
   if (nav.pendingShow?.name === name) return;
   nav.pendingShow = null;
   // Where screens build quickly, the tap's own task builds and shows the next one, in the frame
-  // after the tap; a screen built already out of sight is shown at once too.
+  // after the tap; a screen built already out of sight is shown at once too, unless the machine
+  // is slow (see `SLOW_SHOW_MS`).
   const fast = nav.lastBuildMs !== null && nav.lastBuildMs < QUICK_BUILD_MS;
   const built = preloadedRoutes().some((r) => r.name === name && nav.builtRoutes.has(r.key));
+  const slow = nav.firstBuildMs !== null && nav.firstBuildMs >= SLOW_SHOW_MS;
   nav.timing = built ? null : { name, since: performance.now() };
-  if (!nav.buildsAhead || fast || built) {
+  if (!nav.buildsAhead || (built ? !slow : fast)) {
     push();
     return;
   }
   const pending: PendingShow = { name, key: null, from: topRouteKey(), show: push };
   nav.pendingShow = pending;
   const stillWaiting = () => nav.pendingShow === pending && navigationRef.isReady();
+  if (built) {
+    // The tap's task ends first (its events, and the frame they are handled in); the push
+    // shows the screen in a task of its own, whose frame draws it.
+    setTimeout(() => {
+      if (stillWaiting()) showPending();
+    }, 0);
+    return;
+  }
   void nav.loadRoute(name).then(
     () => {
       if (!stillWaiting()) return;
@@ -257,6 +272,18 @@ function pushWhenBuilt(name: string): void {
 const QUICK_BUILD_MS = 20;
 
 /**
+ * A page whose first screen took this long or more to build (a slow phone: the first screens take
+ * 30 to 40 ms in a desktop browser, 90 to 130 ms at a quarter of its speed) shows a screen built
+ * out of sight in a task of its own after the tap's. Chromium handles a tap's events in the task
+ * of the frame that follows them, so a push in the tap's handler puts the tap's events, the push's
+ * commit and the layout and paint of the screen shown in one task, over the long-task budget on
+ * such a page. On a quicker one the push shows it in the tap's own task, a frame sooner. The first
+ * screen's build tells the machine's speed: a later push's build counts its waits for code and
+ * faces too.
+ */
+const SLOW_SHOW_MS = 60;
+
+/**
  * @internal A route's screen has been committed: the build the navigator asked for (a push, or
  * the first screen) is timed.
  */
@@ -264,6 +291,7 @@ export function noteRouteCommitted(name: string): void {
   const timing = nav.timing;
   if (!timing || (timing.name !== null && timing.name !== name)) return;
   nav.lastBuildMs = performance.now() - timing.since;
+  if (timing.name === null) nav.firstBuildMs = nav.lastBuildMs;
   nav.timing = null;
 }
 

@@ -15,7 +15,7 @@ export const SCREEN_PAGE_SCROLL = 'screen-page-scroll';
  * and any other, laid out for the design's height, scrolls vertically in it. The tree is the same
  * either way, so a change of the window or of what the screen says redraws and never remounts it.
  */
-export function ScreenPage({ children }: { children: ReactNode }) {
+export function ScreenPage({ children, hidden = false }: { children: ReactNode; hidden?: boolean }) {
   useViewVersion();
   const [fitting, setFitting] = useState(0);
   const [tell] = useState(() => (change: 1 | -1) => setFitting((n) => n + change));
@@ -27,13 +27,17 @@ export function ScreenPage({ children }: { children: ReactNode }) {
       // A plain block that scrolls: the browser's own scrolling, with no scroll responder above
       // the screen's own scrollers.
       <View
-        style={[styles.fill, { overflowX: 'hidden', overflowY: scrolls ? 'auto' : 'hidden' } as ViewStyle]}
+        style={[
+          styles.fill,
+          { overflowX: 'hidden', overflowY: scrolls ? 'auto' : 'hidden' } as ViewStyle,
+          hidden ? styles.hidden : null,
+        ]}
       >
         <View style={content}>{children}</View>
       </View>
     ) : (
       <ScrollView
-        style={styles.fill}
+        style={[styles.fill, hidden ? styles.hidden : null]}
         contentContainerStyle={content}
         scrollEnabled={scrolls}
         // The screens keep their own rules for taps while the keyboard is up.
@@ -50,4 +54,5 @@ export function ScreenPage({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
 });
