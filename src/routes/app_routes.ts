@@ -10,7 +10,6 @@ import { paymentMethodRowPart } from '../presentation/payment_method_screen/widg
 import { splashPage } from '../presentation/splash_screen/splash_screen';
 import { onboardingPart } from '../widgets/onboarding_part';
 import { recoveryPart } from '../widgets/recovery_part';
-import { withLists } from '../widgets/lists/list_part';
 import { pinCodePart } from '../widgets/pin_code_part';
 import { phoneFieldPart } from '../widgets/phone_field/phone_field_part';
 
@@ -131,7 +130,7 @@ const pages = [
   ),
   route(
     '/order_tracking_screen',
-    withLists(() => import('../presentation/order_tracking_screen/order_tracking_screen')),
+    () => import('../presentation/order_tracking_screen/order_tracking_screen'),
   ),
   route(
     '/tracking_details_screen',

@@ -61,11 +61,6 @@ describe("the web's lists, a part of their own (scripts/adapters/react_native_we
     // The home area's list tabs, which wait for it in a boundary of their own.
     ['src/widgets/empty_tab_page.tsx', 'src/widgets/empty_tab_page.tsx', '<Suspense'],
     [
-      'src/presentation/order_tracking_screen/order_tracking_screen.tsx',
-      'src/routes/app_routes.ts',
-      '/order_tracking_screen',
-    ],
-    [
       'src/widgets/phone_field/country_picker_dialog.tsx',
       'src/widgets/phone_field/phone_field_part.tsx',
       'phoneFieldPart',
