@@ -97,26 +97,26 @@ export function MyApp({
  * Loads the code and the pictures of the screen a start at `address` shows first (the web's: a
  * link, a bookmark, a reload), so that the app's first drawing is that screen, whole.
  */
-export async function loadFirstScreen(address: string): Promise<void> {
-  await Promise.all([
+export function loadFirstScreen(address: string): Promise<void> {
+  return Promise.all([
     loadScreenAt(address, {
       routes: AppRoutes.pages,
       routeless: routelessScreens,
       initialRoute: AppRoutes.initialRoute,
     }),
     loadRoutePictures(address),
-  ]);
+  ]).then(() => undefined);
 }
 
 /**
  * Fetches the faces and the pictures a route draws first (the web's; Android and iOS have every
  * face and picture at the start), so that a route built ahead of its push shows them at once.
  */
-async function prepareRoute(name: string): Promise<void> {
-  await Promise.all([
+function prepareRoute(name: string): Promise<void> {
+  return Promise.all([
     import('../routes/route_faces').then(({ facesOfRoute }) => loadFaces(facesOfRoute(name))),
     loadRoutePictures(name),
-  ]);
+  ]).then(() => undefined);
 }
 
 /**

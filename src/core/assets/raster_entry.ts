@@ -1,6 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { RasterPicture } from './raster_picture';
+import { RasterPictureView } from './raster_picture_part';
 
-/** A raster file of the pack, drawn by `RasterPicture` (on Android and iOS in the one bundle). */
-export const raster = (source: ImageSourcePropType) => ({ kind: 'raster', source, Component: RasterPicture }) as const;
+/**
+ * A raster file of a web group (`pictures/`), drawn by `RasterPicture`: a chunk of its own, which
+ * the groups that hold raster files load beside them (`load_image_pack.web.ts`).
+ */
+export const raster = (source: ImageSourcePropType) =>
+  ({ kind: 'raster', source, Component: RasterPictureView }) as const;
