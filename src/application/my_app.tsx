@@ -20,7 +20,7 @@ import { readLaunchTarget } from '../presentation/splash_screen/controller/splas
 import { FailurePage } from '../widgets/failure_page';
 import { AppFrame } from './app_frame';
 import { APP_TEXTS, configureTexts } from './app_texts';
-import { loadOtherPicturesWhenIdle, loadRoutePictures } from './load_route_pictures';
+import { loadRoutePictures, loadTheRestWhenIdle } from './first_screen_loads';
 
 if (process.env.EXPO_PUBLIC_BENCH === '1') {
   // Benchmark builds only: lets the leak check read the registry's registrations and ties.
@@ -43,8 +43,9 @@ function configureOnce(): void {
   new InitialBindings().dependencies();
   installSpaceKeyActivation();
   installFocusModality();
-  // The web's first screen has loaded the pictures it draws; the others come once it is painted.
-  loadOtherPicturesWhenIdle();
+  // The web's first screen has loaded the pictures and faces it draws; the rest come once it is
+  // painted.
+  loadTheRestWhenIdle();
 }
 
 /** Test hook: lets a fresh render run the start-up settings again. */

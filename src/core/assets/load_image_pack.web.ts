@@ -5,7 +5,7 @@ import { loadRasterPicture } from './raster_picture_part';
 
 /**
  * On the web each group of pictures is a chunk of its own, so that a screen waits for the pictures
- * it draws and no others. The app asks for them (`src/application/load_route_pictures.web.ts`), so
+ * it draws and no others. The app asks for them (`src/application/first_screen_loads.web.ts`), so
  * neither the first script nor the shared chunk holds this table.
  */
 const GROUPS: Record<PictureGroup, () => Promise<{ pictures: Partial<ImagePack> }>> = {

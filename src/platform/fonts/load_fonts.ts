@@ -23,3 +23,8 @@ export function loadFirstFonts(): Promise<void> {
 export function loadFaces(_faces: readonly FaceName[]): Promise<void> {
   return loadAllFonts();
 }
+
+/** On Android and iOS every face is one file, in the app: there are no other files to declare. */
+export function declareOtherFaces(): Promise<void> {
+  return Promise.resolve();
+}

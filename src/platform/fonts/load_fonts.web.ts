@@ -9,6 +9,7 @@ const FACES_WAIT_MS = 3000;
 
 let first: Promise<void> | null = null;
 let declared: Promise<void> | null = null;
+let declaredOthers: Promise<void> | null = null;
 const asked = new Map<FaceName, Promise<unknown>>();
 
 function settle(work: Promise<unknown>, ms: number): Promise<void> {
@@ -53,11 +54,24 @@ export function loadFirstFonts(): Promise<void> {
 
 async function declareAll(): Promise<void> {
   if (typeof document === 'undefined' || document.getElementById(ALL_STYLE_ID)) return;
-  // The table of files and their ranges is a chunk of its own, kept out of the first script.
+  // The table of the first files is a chunk of its own, kept out of the first script.
   const { webFontRules } = await import('./web_font_files');
   // The splash word's face is none of these rules' (see `declareWordFace`): the engine makes these
   // faces, and makes them again as the style sheets change, without touching it.
   addStyle(ALL_STYLE_ID, webFontRules());
+}
+
+/**
+ * Declares every face's other files (the rest of Latin, the other scripts), from a table of its
+ * own that no first drawing needs: the app asks for it once its first screen is painted.
+ */
+export function declareOtherFaces(): Promise<void> {
+  declaredOthers ??= (async () => {
+    if (typeof document === 'undefined' || !document.fonts) return;
+    const { declareOtherFontFaces } = await import('./web_font_files_rest');
+    declareOtherFontFaces();
+  })().catch(() => undefined);
+  return declaredOthers;
 }
 
 function faceReady(face: FaceName): Promise<unknown> {
@@ -73,16 +87,16 @@ function faceReady(face: FaceName): Promise<unknown> {
   return ready;
 }
 
-/** Declares every face, each split by Unicode range; fetches nothing until a text needs it. */
+/** Declares every face's first Latin file; fetches nothing until a text needs it. */
 function declareFaces(): Promise<void> {
   declared ??= declareAll().catch(() => undefined);
   return declared;
 }
 
 /**
- * Declares every face and fetches the Latin files of `faces` (the ones a screen is about to
- * draw); resolves when they are in, after a few seconds at most, or at once if the table of files
- * cannot be loaded (the system font then stands in). Other faces load when a text needs them.
+ * Declares every face's first Latin file and fetches those of `faces` (the ones a screen is about
+ * to draw); resolves when they are in, after a few seconds at most, or at once if the table of
+ * files cannot be loaded (the system font then stands in). Other faces load when a text needs them.
  */
 export function loadFaces(faces: readonly FaceName[]): Promise<void> {
   return settle(

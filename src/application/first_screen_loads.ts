@@ -3,5 +3,5 @@ export function loadRoutePictures(_route: string): Promise<void> {
   return Promise.resolve();
 }
 
-/** On Android and iOS the pictures are all in already. */
-export function loadOtherPicturesWhenIdle(): void {}
+/** On Android and iOS the pictures and faces are all in already. */
+export function loadTheRestWhenIdle(): void {}
