@@ -1,5 +1,5 @@
 import { loadPictures, preloadImages } from '../core/assets/load_image_pack';
-import { declareOtherFaces } from '../platform/fonts/load_fonts';
+import { declareOtherFacesForTyping, loadOtherFacesTable } from '../platform/fonts/load_fonts';
 import { whenIdle } from '../platform/navigation/page_cache';
 import { picturesOfRoute } from '../routes/route_pictures';
 
@@ -13,13 +13,14 @@ export function loadRoutePictures(route: string): Promise<void> {
 }
 
 /**
- * What no first drawing needs, in idle time once the first screen is painted: every other picture,
- * and the faces' other files (the rest of Latin, the other scripts), declared for the texts that
- * will need them, such as a customer's typing.
+ * What no first drawing needs: every other picture, in idle time once the first screen is painted,
+ * and the faces' other files (the rest of Latin, the other scripts), their table fetched then and
+ * declared when the customer first focuses a text field.
  */
 export function loadTheRestWhenIdle(): void {
+  declareOtherFacesForTyping();
   whenIdle(() => {
     void preloadImages().catch(() => undefined);
-    void declareOtherFaces();
+    loadOtherFacesTable();
   });
 }

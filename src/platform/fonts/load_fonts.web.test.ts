@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { declaredFaces, SPLASH_WORD_FAMILY } from './faces';
 import { LATIN_APP_RANGE } from './latin_app_range';
 import { LATIN_REST_RANGE } from './latin_rest_range';
@@ -66,7 +68,7 @@ const settled = (promise: Promise<unknown>) => {
 };
 
 describe('the web fonts', () => {
-  it('declares the splash word’s face once, through the font loading API, and every other face by rules after it', async () => {
+  it('declares the splash word’s face once, through the font loading API, and each face’s first Latin file by a rule after it', async () => {
     const { loadAllFonts, loadFirstFonts } = await loadFonts();
     const first = loadFirstFonts();
     expect(wordFaces()).toHaveLength(1);
@@ -142,6 +144,26 @@ describe('the web fonts', () => {
     const first = new Set(points(LATIN_APP_RANGE));
     const shared = others.filter((f) => points(f.descriptors.unicodeRange!).some((p) => first.has(p)));
     expect(shared.map((f) => `${f.family} ${f.descriptors.unicodeRange}`)).toEqual([]);
+  });
+
+  it('declares the other files when a text field is first focused, and not before', async () => {
+    const { declareOtherFacesForTyping, loadOtherFacesTable } = await loadFonts();
+    const others = () => faces.filter((f) => f.family !== SPLASH_WORD_FAMILY);
+    declareOtherFacesForTyping();
+    loadOtherFacesTable();
+    const button = document.body.appendChild(document.createElement('button'));
+    const field = document.body.appendChild(document.createElement('input'));
+    button.focus();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(others()).toEqual([]);
+    field.focus();
+    await waitFor(() => expect(others().length).toBeGreaterThan(40));
+    // Once: a second focus adds none.
+    const count = others().length;
+    button.focus();
+    field.focus();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(others()).toHaveLength(count);
   });
 
   it('declares nothing twice when asked again', async () => {
