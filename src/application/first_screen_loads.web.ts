@@ -1,5 +1,5 @@
 import { loadPictures, preloadImages } from '../core/assets/load_image_pack';
-import { declareOtherFacesForTyping, loadOtherFacesTable } from '../platform/fonts/load_fonts';
+import { declareOtherFacesForTyping, loadOtherFacesTable } from '../platform/fonts/other_faces';
 import { whenIdle } from '../platform/navigation/page_cache';
 import { picturesOfRoute } from '../routes/route_pictures';
 

@@ -209,12 +209,7 @@ describe('the groups the web loads', () => {
 
   it.each(groups)('%s holds its pictures as the pack has them', (_group, pictures) => {
     expect(Object.keys(pictures).length).toBeGreaterThan(0);
-    for (const [p, entry] of Object.entries(pictures)) {
-      const packed = imageManifest[p as ImagePath];
-      if (packed.kind === 'svg') expect([p, entry]).toEqual([p, packed]);
-      // A group's raster file is drawn by the web's RasterPicture, loaded beside the group.
-      else expect([p, entry]).toEqual([p, { ...packed, Component: expect.any(Function) }]);
-    }
+    for (const [p, entry] of Object.entries(pictures)) expect([p, entry]).toEqual([p, imageManifest[p as ImagePath]]);
   });
 });
 

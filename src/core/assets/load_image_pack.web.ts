@@ -1,7 +1,6 @@
 import { addPictures } from './image_manifest';
 import type { ImagePack } from './image_pack_type';
 import { PICTURE_GROUPS, type PictureGroup } from './picture_groups';
-import { loadRasterPicture } from './raster_picture_part';
 
 /**
  * On the web each group of pictures is a chunk of its own, so that a screen waits for the pictures
@@ -24,9 +23,6 @@ const GROUPS: Record<PictureGroup, () => Promise<{ pictures: Partial<ImagePack> 
   profile: () => import('./pictures/profile'),
 };
 
-/** The groups that hold raster files: they bring `RasterPicture` beside them. */
-const WITH_RASTERS: ReadonlySet<PictureGroup> = new Set(['onboarding', 'home', 'tracking', 'live_tracking', 'profile']);
-
 const loads = new Map<PictureGroup, Promise<void>>();
 
 /**
@@ -36,10 +32,7 @@ const loads = new Map<PictureGroup, Promise<void>>();
 function loadGroup(group: PictureGroup): Promise<void> {
   let load = loads.get(group);
   if (!load) {
-    load = Promise.all([
-      GROUPS[group]().then((m) => addPictures(m.pictures)),
-      WITH_RASTERS.has(group) ? loadRasterPicture() : undefined,
-    ]).then(() => undefined);
+    load = GROUPS[group]().then((m) => addPictures(m.pictures));
     loads.set(group, load);
   }
   return load;

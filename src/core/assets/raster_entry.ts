@@ -1,10 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { RasterPictureView } from './raster_picture_part';
+import { RasterPicture } from './raster_picture';
 
-/**
- * A raster file of a web group (`pictures/`), drawn by `RasterPicture`: a chunk of its own, which
- * the groups that hold raster files load beside them (`load_image_pack.web.ts`).
- */
-export const raster = (source: ImageSourcePropType) =>
-  ({ kind: 'raster', source, Component: RasterPictureView }) as const;
+/** A raster file of a web group (`pictures/`), drawn by `RasterPicture`. */
+export const raster = (source: ImageSourcePropType) => ({ kind: 'raster', source, Component: RasterPicture }) as const;

@@ -23,14 +23,3 @@ export function loadFirstFonts(): Promise<void> {
 export function loadFaces(_faces: readonly FaceName[]): Promise<void> {
   return loadAllFonts();
 }
-
-/** On Android and iOS every face is one file, in the app: there are no other files to declare. */
-export function declareOtherFaces(): Promise<void> {
-  return Promise.resolve();
-}
-
-/** On Android and iOS every face is one file, in the app: there are no other files to declare. */
-export function declareOtherFacesForTyping(): void {}
-
-/** On Android and iOS every face is one file, in the app: there is no table of other files. */
-export function loadOtherFacesTable(): void {}

@@ -44,7 +44,7 @@ beforeEach(() => {
 });
 
 /** The module as a fresh page's first script has it. */
-const loadFonts = () => import('./load_fonts');
+const loadFonts = async () => ({ ...(await import('./load_fonts')), ...(await import('./other_faces')) });
 const wordFaces = () => faces.filter((f) => f.family === SPLASH_WORD_FAMILY);
 const faceRules = () =>
   (document.getElementById('movaro-fonts')?.textContent ?? '').split('@font-face').slice(1);
