@@ -98,7 +98,7 @@ export function MyApp({
  * Loads the code and the pictures of the screen a start at `address` shows first (the web's: a
  * link, a bookmark, a reload), so that the app's first drawing is that screen, whole.
  */
-export function loadFirstScreen(address: string): Promise<void> {
+export function loadFirstScreen(address: string): Promise<unknown> {
   return Promise.all([
     loadScreenAt(address, {
       routes: AppRoutes.pages,
@@ -106,18 +106,18 @@ export function loadFirstScreen(address: string): Promise<void> {
       initialRoute: AppRoutes.initialRoute,
     }),
     loadRoutePictures(address),
-  ]).then(() => undefined);
+  ]);
 }
 
 /**
  * Fetches the faces and the pictures a route draws first (the web's; Android and iOS have every
  * face and picture at the start), so that a route built ahead of its push shows them at once.
  */
-function prepareRoute(name: string): Promise<void> {
+function prepareRoute(name: string): Promise<unknown> {
   return Promise.all([
     import('../routes/route_faces').then(({ facesOfRoute }) => loadFaces(facesOfRoute(name))),
     loadRoutePictures(name),
-  ]).then(() => undefined);
+  ]);
 }
 
 /**
