@@ -195,9 +195,13 @@ test.describe('offline after one visit', () => {
       .poll(() =>
         tab.evaluate(async () => {
           await document.fonts.ready;
-          // The field's face, in its file of the rest of Latin (ü and ß: U+FC, U+DF).
+          // The field's face, in its file of the rest of Latin (ü and ß: U+FC, U+DF). (A face added by
+          // script, as the other files' are, gives its family back quoted.)
           return [...document.fonts].some(
-            (f) => f.family === 'SF Pro Text' && /\bU\+CA-E8\b/.test(f.unicodeRange) && f.status === 'loaded',
+            (f) =>
+              f.family.replace(/"/g, '') === 'SF Pro Text' &&
+              /\bU\+CA-E8\b/.test(f.unicodeRange) &&
+              f.status === 'loaded',
           );
         }),
       )
@@ -232,7 +236,9 @@ test.describe('offline after one visit', () => {
           // The field's face, in its Cyrillic file (the browser writes the range as U+400-45F).
           return [...document.fonts].some(
             (f) =>
-              f.family === 'SF Pro Text' && /\bU\+400-45F\b/.test(f.unicodeRange) && f.status === 'loaded',
+              f.family.replace(/"/g, '') === 'SF Pro Text' &&
+              /\bU\+400-45F\b/.test(f.unicodeRange) &&
+              f.status === 'loaded',
           );
         }),
       )

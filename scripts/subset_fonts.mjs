@@ -4,7 +4,8 @@
 // character outside that set is drawn in the system's face. For the web it writes each face's
 // Latin file in two (assets/fonts/web/): the app's characters, the file a screen waits for, and the
 // rest of the Latin subset, which the browser fetches only when a text holds one of its characters,
-// with the Unicode range of each (src/platform/fonts/latin_ranges.ts). It also writes the web's
+// with the Unicode range of each (src/platform/fonts/latin_app_range.ts and latin_rest_range.ts: two
+// modules, as the web declares the two files from two tables). It also writes the web's
 // splash word face: the splash's bold Latin file cut down to the letters of its word, the one font
 // file the page waits for before its first word. The outputs are committed, so a build
 // needs no generation step; run this again after adding texts with new characters:
@@ -53,7 +54,8 @@ const WEB_FACES = {
   Roboto_400Regular: ['roboto', 400],
 };
 const webOutDir = join(outDir, 'web');
-const latinRangesModule = 'src/platform/fonts/latin_ranges.ts';
+const latinAppRangeModule = 'src/platform/fonts/latin_app_range.ts';
+const latinRestRangeModule = 'src/platform/fonts/latin_rest_range.ts';
 
 /** The Unicode range @fontsource declares its Latin files with (the characters they may hold). */
 const LATIN_RANGE =
@@ -248,7 +250,7 @@ for (const [pkg, weight] of Object.values(WEB_FACES)) {
   }
 }
 stale += output(
-  latinRangesModule,
+  latinAppRangeModule,
   `// Written by scripts/subset_fonts.mjs (npm run fonts:build) from the app's characters: do not edit.
 
 /**
@@ -257,6 +259,11 @@ stale += output(
  */
 export const LATIN_APP_RANGE =
   '${ranges.app}';
+`,
+);
+stale += output(
+  latinRestRangeModule,
+  `// Written by scripts/subset_fonts.mjs (npm run fonts:build) from the app's characters: do not edit.
 
 /** The rest of the Latin subset, in each face's second Latin file. */
 export const LATIN_REST_RANGE =

@@ -6,7 +6,6 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFrame } from './application/app_frame';
 import { APP_TEXTS, configureSplashTexts, configureTexts, loadTranslations } from './application/app_texts';
 import { loadMyApp } from './application/load_my_app';
-import { preloadImages } from './core/assets/image_manifest';
 import { tr } from './localization/translation_store';
 import { useViewVersion } from './platform/device/view_metrics';
 import { loadFaces, loadFirstFonts } from './platform/fonts/load_fonts';
@@ -100,9 +99,10 @@ function loadApp(): Promise<AppModule> {
  * The splash needs its one face only (on Android and iOS every face: they are in the app already).
  * On the web the app itself is a chunk of its own: the splash's look is drawn as soon as its face
  * is in and the app takes over, drawing the same splash, when its chunk arrives; the translation
- * table, the pictures and the faces of the screens the splash goes on to load while it shows. A
- * screen opened directly by its address waits for the app, the table and the faces it draws, so it
- * never draws a translation key instead of its text, nor a stand-in face.
+ * table and the faces of the screens the splash goes on to load while it shows, the pictures in
+ * idle time once the app has drawn it (`my_app.tsx`). A screen opened directly by its address
+ * waits for the app, the table, the faces and the pictures it draws, so it never draws a
+ * translation key instead of its text, a stand-in face, nor a picture's empty box.
  */
 export function main(): void {
   // Android and iOS: the system's launch screen stays until the root's first frame is up.
@@ -135,7 +135,6 @@ export function main(): void {
         // At the splash: the faces of the screens it goes on to (a screen opened by its address has
         // its own already). Other faces load when a text needs them.
         if (splash) void facesOf(LAUNCH_TARGETS).then(loadFaces, () => undefined);
-        void preloadImages();
       }).catch(() => undefined);
     }, 0);
   const start = () => {
@@ -173,7 +172,7 @@ export function main(): void {
     ? [first, appReady()]
     : [
         first,
-        // The screen's own code and the pictures' pack: the app's first drawing is then the
+        // The screen's own code and the pictures it draws: the app's first drawing is then the
         // screen, whole, with nothing left to wait for in a Suspense boundary. Neither is a need:
         // a screen whose code does not load shows its own failure page, a picture its box.
         appReady().then(() => app?.loadFirstScreen(location.pathname).catch(() => undefined)),
@@ -183,7 +182,6 @@ export function main(): void {
             // The faces table is an aid, not a need: without it the screen draws at once and its
             // faces come as its texts ask for them.
             facesOf([location.pathname]).then(loadFaces, () => undefined),
-            preloadImages().catch(() => undefined),
           ]),
         ),
       ];

@@ -17,7 +17,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-
 const DEFAULTS = ['is intro ====== true', 'isSignIn ====== true'];
 
 describe('a launch with hostile preferences', () => {

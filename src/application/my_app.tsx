@@ -20,6 +20,7 @@ import { readLaunchTarget } from '../presentation/splash_screen/controller/splas
 import { FailurePage } from '../widgets/failure_page';
 import { AppFrame } from './app_frame';
 import { APP_TEXTS, configureTexts } from './app_texts';
+import { loadRoutePictures, loadTheRestWhenIdle } from './first_screen_loads';
 
 if (process.env.EXPO_PUBLIC_BENCH === '1') {
   // Benchmark builds only: lets the leak check read the registry's registrations and ties.
@@ -42,6 +43,9 @@ function configureOnce(): void {
   new InitialBindings().dependencies();
   installSpaceKeyActivation();
   installFocusModality();
+  // The web's first screen has loaded the pictures and faces it draws; the rest come once it is
+  // painted.
+  loadTheRestWhenIdle();
 }
 
 /** Test hook: lets a fresh render run the start-up settings again. */
@@ -83,7 +87,7 @@ export function MyApp({
           splashRoutes={SPLASH_ROUTES}
           prefetchPages={Platform.OS === 'web' ? BACKGROUND_PAGES : undefined}
           failedScreen={<FailedScreen />}
-          prepareRoute={loadRouteFaces}
+          prepareRoute={prepareRoute}
         />
       </AppFrame>
     </StrictMode>
@@ -91,21 +95,29 @@ export function MyApp({
 }
 
 /**
- * Loads the code of the screen a start at `address` shows first (the web's: a link, a bookmark, a
- * reload), so that the app's first drawing is that screen, whole.
+ * Loads the code and the pictures of the screen a start at `address` shows first (the web's: a
+ * link, a bookmark, a reload), so that the app's first drawing is that screen, whole.
  */
-export function loadFirstScreen(address: string): Promise<void> {
-  return loadScreenAt(address, {
-    routes: AppRoutes.pages,
-    routeless: routelessScreens,
-    initialRoute: AppRoutes.initialRoute,
-  });
+export function loadFirstScreen(address: string): Promise<unknown> {
+  return Promise.all([
+    loadScreenAt(address, {
+      routes: AppRoutes.pages,
+      routeless: routelessScreens,
+      initialRoute: AppRoutes.initialRoute,
+    }),
+    loadRoutePictures(address),
+  ]);
 }
 
-/** Fetches the faces a route draws first (the web's; Android and iOS load every face at the start). */
-async function loadRouteFaces(name: string): Promise<void> {
-  const { facesOfRoute } = await import('../routes/route_faces');
-  await loadFaces(facesOfRoute(name));
+/**
+ * Fetches the faces and the pictures a route draws first (the web's; Android and iOS have every
+ * face and picture at the start), so that a route built ahead of its push shows them at once.
+ */
+function prepareRoute(name: string): Promise<unknown> {
+  return Promise.all([
+    import('../routes/route_faces').then(({ facesOfRoute }) => loadFaces(facesOfRoute(name))),
+    loadRoutePictures(name),
+  ]);
 }
 
 /**

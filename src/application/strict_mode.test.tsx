@@ -68,7 +68,9 @@ describe('the app under StrictMode', () => {
       }, []);
       return <Text>probe</Text>;
     }
-    const routes: RouteEntry[] = [{ name: '/probe', page: { screen: Probe, binding: { dependencies() {} } } }];
+    const routes: RouteEntry[] = [
+      { name: '/probe', page: { screen: Probe, binding: { dependencies() {} } } },
+    ];
     // The app as `main` mounts it, without the test helper's own StrictMode.
     await startFresh();
     render(<MyApp initialRoute="/probe" routes={routes} />);
@@ -93,10 +95,18 @@ describe('the app under StrictMode', () => {
   });
 
   it.each([
-    { kind: 'a controller-typed screen’s', route: '/verification_with_error_screen', types: [VerificationWithErrorController] },
+    {
+      kind: 'a controller-typed screen’s',
+      route: '/verification_with_error_screen',
+      types: [VerificationWithErrorController],
+    },
     { kind: 'a stateful screen’s', route: '/sign_up_screen', types: [SignUpController] },
     { kind: 'a screen and its region’s', route: '/send_package_screen', types: [SendPackageController] },
-    { kind: 'a screen and its controller region’s', route: '/edit_profile_screen', types: [EditProfileController] },
+    {
+      kind: 'a screen and its controller region’s',
+      route: '/edit_profile_screen',
+      types: [EditProfileController],
+    },
     {
       kind: 'the home area’s own and its owning region’s',
       route: '/home_container1_screen',
@@ -117,7 +127,9 @@ describe('the app under StrictMode', () => {
       await navigate(() => navigator.resetTo('/splash_one_screen'));
       await nextFrame();
       for (const type of types) {
-        expect(hooksOf(calls, type)).toEqual([[`${type.name}.onInit`, `${type.name}.onReady`, `${type.name}.onClose`]]);
+        expect(hooksOf(calls, type)).toEqual([
+          [`${type.name}.onInit`, `${type.name}.onReady`, `${type.name}.onClose`],
+        ]);
         expect(registry.isRegistered(type)).toBe(false);
       }
       // A lazy registration never looked up stays (the home area's own binding); nothing stays tied.

@@ -1,4 +1,5 @@
 import { declaredFaces, type FaceName } from '../platform/fonts/faces';
+import { entryOfRoute } from './route_table_entry';
 
 /**
  * The faces each route's first drawing uses (`route_faces.android.test.tsx` draws every route and
@@ -97,7 +98,5 @@ const ALL_FACES: readonly FaceName[] = [...new Set(declaredFaces().map((f) => f.
  * ("/<path>/<key>"); every face for a name neither table has.
  */
 export function facesOfRoute(route: string): readonly FaceName[] {
-  const routeless = /^\/([^/]+)\/[^/]+$/.exec(route)?.[1];
-  if (routeless !== undefined) return ROUTELESS_FACES[routeless] ?? ALL_FACES;
-  return ROUTE_FACES[route === '/initialRoute' ? '/splash_screen' : route] ?? ALL_FACES;
+  return entryOfRoute(route, ROUTE_FACES, ROUTELESS_FACES, ALL_FACES);
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { resolveImage, type ImagePath } from './image_manifest';
 import { imageManifest } from './image_pack';
+import { PICTURE_GROUPS } from './picture_groups';
 
 const root = path.resolve(__dirname, '../../..');
 
@@ -175,6 +176,40 @@ describe('image manifest', () => {
     // @ts-expect-error: not a picture of the app
     const unknown: ImagePath = 'assets/images/no_such_picture.svg';
     expect(unknown in imageManifest).toBe(false);
+  });
+});
+
+describe('the groups the web loads', () => {
+  const groups = PICTURE_GROUPS.map(
+    (group) => [group, jest.requireActual(`./pictures/${group}`).pictures as Record<string, unknown>] as const,
+  );
+
+  it('hold every picture of the pack once', () => {
+    const held = groups.flatMap(([, pictures]) => Object.keys(pictures));
+    expect([...held].sort()).toEqual([...manifestPaths].sort());
+  });
+
+  // Jest stands one component in for every vector file: which file an entry draws is in its
+  // module's source, the file its component is imported from.
+  it.each(['image_pack', ...PICTURE_GROUPS.map((group) => `pictures/${group}`)])(
+    '%s.ts: each vector entry draws the file its path names',
+    (module) => {
+      const source = read(`src/core/assets/${module}.ts`).toString('utf8');
+      const fileOf = new Map(
+        [...source.matchAll(/^import (\w+) from '(?:\.\.\/)+(assets\/images\/[^']+\.svg)';$/gm)].map(([, name, file]) => [
+          name,
+          file,
+        ]),
+      );
+      const entries = [...source.matchAll(/^ {2}'(assets\/images\/[^']+\.svg)': \{ kind: 'svg', Component: (\w+) \},$/gm)];
+      expect(entries.length).toBeGreaterThan(0);
+      expect(entries.filter(([, p, name]) => fileOf.get(name) !== p).map(([line]) => line)).toEqual([]);
+    },
+  );
+
+  it.each(groups)('%s holds its pictures as the pack has them', (_group, pictures) => {
+    expect(Object.keys(pictures).length).toBeGreaterThan(0);
+    for (const [p, entry] of Object.entries(pictures)) expect([p, entry]).toEqual([p, imageManifest[p as ImagePath]]);
   });
 });
 

@@ -1,40 +1,37 @@
+import { bundledPictures } from './bundled_pictures';
 import type { ImageEntry } from './image_entry';
 import type { ImagePack } from './image_pack_type';
-import { loadImagePack } from './load_image_pack';
 
 export type { ImageEntry } from './image_entry';
 
 /** A path that names one of the app's pictures: a misspelt or missing picture is a compile error. */
 export type ImagePath = keyof ImagePack;
 
-let pack: ImagePack | null = null;
-let pending: Promise<void> | null = null;
+/** The pictures that can be drawn: on Android and iOS all of them, on the web those whose group is in. */
+let pictures: Partial<Record<ImagePath, ImageEntry>> | null = null;
+let arrived: () => void = () => {};
+let arrival = new Promise<void>((resolve) => (arrived = resolve));
 
-/** Starts loading the pack; resolves when every picture can be drawn. */
-export function preloadImages(): Promise<void> {
-  if (pack) return Promise.resolve();
-  if (!pending) {
-    const loaded = loadImagePack();
-    if (loaded instanceof Promise) {
-      pending = loaded.then((p) => {
-        pack = p;
-      });
-    } else {
-      pack = loaded;
-      return Promise.resolve();
-    }
-  }
-  return pending;
+function known(): Partial<Record<ImagePath, ImageEntry>> {
+  pictures ??= { ...bundledPictures() };
+  return pictures;
+}
+
+/** Makes the pictures of a group that has arrived drawable, and wakes the drawings that wait. */
+export function addPictures(group: Partial<ImagePack>): void {
+  Object.assign(known(), group);
+  const wake = arrived;
+  arrival = new Promise<void>((resolve) => (arrived = resolve));
+  wake();
 }
 
 /**
- * The vector component or raster source of a picture. While the pack is still loading (the web's
- * first screens) this suspends the drawing component until it is in.
+ * The vector component or raster source of a picture. On the web a picture whose group is not in
+ * yet (one its screen's first drawing does not wait for, before the others have come in idle
+ * time) suspends the drawing component until it is.
  */
 export function resolveImage(path: ImagePath): ImageEntry {
-  if (!pack) {
-    const ready = preloadImages();
-    if (!pack) throw ready;
-  }
-  return pack[path];
+  const entry = known()[path];
+  if (entry) return entry;
+  throw arrival;
 }

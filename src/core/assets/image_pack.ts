@@ -94,7 +94,10 @@ const raster = (source: ImageSourcePropType) => ({ kind: 'raster', source, Compo
 
 /**
  * Every picture under `assets/images/`, keyed by the path string that screens pass to
- * `CustomImageView`. Typing the keys makes a misspelt or missing picture a compile error.
+ * `CustomImageView`. Typing the keys makes a misspelt or missing picture a compile error. Android
+ * and iOS draw from this one table, in their bundle (one module: a module per group would add
+ * about 3 KB to the Hermes bundle); the web loads the same pictures in groups, a chunk each
+ * (`pictures/`), which `image_manifest.test.ts` keeps equal to it, entry by entry.
  */
 
 export const imageManifest = {

@@ -1,7 +1,11 @@
-import type { ImagePack } from './image_pack_type';
+import type { PictureGroup } from './picture_groups';
 
-/** On Android and iOS every picture is in the one bundle: the pack is there at once. */
-export function loadImagePack(): ImagePack | Promise<ImagePack> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./image_pack').imageManifest;
+/** On Android and iOS every picture is in the one bundle (`bundled_pictures.ts`): nothing to load. */
+export function loadPictures(_groups: readonly PictureGroup[]): Promise<void> {
+  return Promise.resolve();
+}
+
+/** On Android and iOS every picture is in already. */
+export function preloadImages(): Promise<void> {
+  return Promise.resolve();
 }

@@ -6,7 +6,6 @@ import { AppNavigator } from '../../platform/navigation/app_navigator';
 import { navigator, resetNavigatorForTests } from '../../platform/navigation/navigator';
 import type { RouteEntry, RouteName } from '../../platform/navigation/types';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { preloadImages } from './image_manifest';
 
 const route = (name: string, body: ReactNode): RouteEntry => ({
   name,
@@ -20,10 +19,9 @@ const AHEAD = route(
 );
 const ahead = '/ahead' as RouteName;
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   resetNavigatorForTests();
-  await preloadImages();
 });
 afterEach(() => jest.useRealTimers());
 

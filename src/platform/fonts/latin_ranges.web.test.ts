@@ -4,8 +4,10 @@ import { basename, join } from 'node:path';
 import { APP_TEXTS, SPLASH_TEXTS } from '../../application/app_texts';
 import { countries } from '../../core/phone_field/countries';
 import { enUs } from '../../localization/en_us/en_us_translations';
-import { LATIN_APP_RANGE, LATIN_REST_RANGE } from './latin_ranges';
-import { WEB_FONT_FILES } from './web_font_files';
+import { LATIN_APP_RANGE } from './latin_app_range';
+import { LATIN_REST_RANGE } from './latin_rest_range';
+import { LATIN_APP_FILES } from './web_font_files';
+import { OTHER_FONT_FILES } from './web_font_files_rest';
 
 const ROOT = join(__dirname, '..', '..', '..');
 
@@ -39,12 +41,11 @@ const rest = new Set(points(LATIN_REST_RANGE));
 const hex = (p: number) => `U+${p.toString(16).toUpperCase().padStart(4, '0')}`;
 
 describe("each web face's Latin subset", () => {
-  it.each(Object.keys(WEB_FONT_FILES) as (keyof typeof WEB_FONT_FILES)[])(
+  it.each(Object.keys(LATIN_APP_FILES) as (keyof typeof LATIN_APP_FILES)[])(
     "%s: two files, the app's characters and the rest, whose ranges are disjoint and make up the package's Latin range",
     (face) => {
-      const files = WEB_FONT_FILES[face];
-      const app = basename(files['latin-app'] ?? '');
-      const rest = basename(files['latin-rest'] ?? '');
+      const app = basename(LATIN_APP_FILES[face]);
+      const rest = basename(OTHER_FONT_FILES[face]['latin-rest'] ?? '');
       const [, pkg, weight] = /^([a-z-]+)-latin-(\d+)-app\.woff2$/.exec(app) ?? [];
       expect(rest).toBe(`${pkg}-latin-${weight}-rest.woff2`);
       // The range the package declares its whole Latin file with (in its style sheet of the weight).

@@ -1,4 +1,8 @@
-import { SPLASH_WORD_FAMILY } from './faces';
+import { waitFor } from '@testing-library/react-native';
+
+import { declaredFaces, SPLASH_WORD_FAMILY } from './faces';
+import { LATIN_APP_RANGE } from './latin_app_range';
+import { LATIN_REST_RANGE } from './latin_rest_range';
 import { FIRST_FACE_WAIT_MS } from './web_font_rules';
 
 // jsdom has no font loading API: a page's own, as small as these tests need. A face loads when it
@@ -40,10 +44,19 @@ beforeEach(() => {
 });
 
 /** The module as a fresh page's first script has it. */
-const loadFonts = () => import('./load_fonts');
+const loadFonts = async () => ({ ...(await import('./load_fonts')), ...(await import('./other_faces')) });
 const wordFaces = () => faces.filter((f) => f.family === SPLASH_WORD_FAMILY);
 const faceRules = () =>
   (document.getElementById('movaro-fonts')?.textContent ?? '').split('@font-face').slice(1);
+
+/** The code points of a CSS `unicode-range`. */
+function points(range: string): number[] {
+  return range.split(',').flatMap((part) => {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    const start = parseInt(from, 16);
+    return Array.from({ length: parseInt(to, 16) - start + 1 }, (_, i) => start + i);
+  });
+}
 const settled = (promise: Promise<unknown>) => {
   let done = false;
   void promise.then(() => (done = true));
@@ -55,7 +68,7 @@ const settled = (promise: Promise<unknown>) => {
 };
 
 describe('the web fonts', () => {
-  it('declares the splash word’s face once, through the font loading API, and every other face by rules after it', async () => {
+  it('declares the splash word’s face once, through the font loading API, and each face’s first Latin file by a rule after it', async () => {
     const { loadAllFonts, loadFirstFonts } = await loadFonts();
     const first = loadFirstFonts();
     expect(wordFaces()).toHaveLength(1);
@@ -70,7 +83,9 @@ describe('the web fonts', () => {
 
     await loadAllFonts();
     const rules = faceRules();
-    expect(rules.length).toBeGreaterThan(20);
+    // One first Latin file for each family and weight the styles name.
+    expect(rules).toHaveLength(declaredFaces().length);
+    for (const rule of rules) expect(rule).toContain(`unicode-range:${LATIN_APP_RANGE};`);
     // Every rule names its file and its range, and shows text at once in a stand-in face.
     for (const rule of rules) {
       expect(rule).toMatch(/src:\s*url\(/);
@@ -107,6 +122,48 @@ describe('the web fonts', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('declares the other files by script, once the app asks, leaving the first files’ sheet as it is', async () => {
+    const { declareOtherFaces, loadFaces } = await loadFonts();
+    await loadFaces([]);
+    const sheet = document.getElementById('movaro-fonts');
+    await declareOtherFaces();
+    await declareOtherFaces();
+    expect([...document.head.querySelectorAll('style')]).toEqual([sheet]);
+    expect(faceRules()).toHaveLength(declaredFaces().length);
+    const others = faces.filter((f) => f.family !== SPLASH_WORD_FAMILY);
+    expect(others.length).toBeGreaterThan(40);
+    // The rest of Latin and the other scripts, none of them fetched yet, and none of the first files.
+    expect(others.filter((f) => f.descriptors.unicodeRange === LATIN_REST_RANGE)).toHaveLength(
+      declaredFaces().length,
+    );
+    expect(others.filter((f) => f.status !== 'unloaded' || f.source.includes('-app.'))).toEqual([]);
+    // A face added by script is tried before a rule's: they share no character with the first
+    // files, or a text of the app's own characters would fetch one of them.
+    const first = new Set(points(LATIN_APP_RANGE));
+    const shared = others.filter((f) => points(f.descriptors.unicodeRange!).some((p) => first.has(p)));
+    expect(shared.map((f) => `${f.family} ${f.descriptors.unicodeRange}`)).toEqual([]);
+  });
+
+  it('declares the other files when a text field is first focused, and not before', async () => {
+    const { declareOtherFacesForTyping, loadOtherFacesTable } = await loadFonts();
+    const others = () => faces.filter((f) => f.family !== SPLASH_WORD_FAMILY);
+    declareOtherFacesForTyping();
+    loadOtherFacesTable();
+    const button = document.body.appendChild(document.createElement('button'));
+    const field = document.body.appendChild(document.createElement('input'));
+    button.focus();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(others()).toEqual([]);
+    field.focus();
+    await waitFor(() => expect(others().length).toBeGreaterThan(40));
+    // Once: a second focus adds none.
+    const count = others().length;
+    button.focus();
+    field.focus();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(others()).toHaveLength(count);
   });
 
   it('declares nothing twice when asked again', async () => {

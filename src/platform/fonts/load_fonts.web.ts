@@ -53,7 +53,7 @@ export function loadFirstFonts(): Promise<void> {
 
 async function declareAll(): Promise<void> {
   if (typeof document === 'undefined' || document.getElementById(ALL_STYLE_ID)) return;
-  // The table of files and their ranges is a chunk of its own, kept out of the first script.
+  // The table of the first files is a chunk of its own, kept out of the first script.
   const { webFontRules } = await import('./web_font_files');
   // The splash word's face is none of these rules' (see `declareWordFace`): the engine makes these
   // faces, and makes them again as the style sheets change, without touching it.
@@ -73,16 +73,16 @@ function faceReady(face: FaceName): Promise<unknown> {
   return ready;
 }
 
-/** Declares every face, each split by Unicode range; fetches nothing until a text needs it. */
+/** Declares every face's first Latin file; fetches nothing until a text needs it. */
 function declareFaces(): Promise<void> {
   declared ??= declareAll().catch(() => undefined);
   return declared;
 }
 
 /**
- * Declares every face and fetches the Latin files of `faces` (the ones a screen is about to
- * draw); resolves when they are in, after a few seconds at most, or at once if the table of files
- * cannot be loaded (the system font then stands in). Other faces load when a text needs them.
+ * Declares every face's first Latin file and fetches those of `faces` (the ones a screen is about
+ * to draw); resolves when they are in, after a few seconds at most, or at once if the table of
+ * files cannot be loaded (the system font then stands in). Other faces load when a text needs them.
  */
 export function loadFaces(faces: readonly FaceName[]): Promise<void> {
   return settle(

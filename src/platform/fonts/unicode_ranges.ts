@@ -1,14 +1,16 @@
-// The Unicode ranges of the web faces' subsets. Only the table of font files (a chunk of its own,
-// loaded while the splash shows) reads them, so the first script carries none of them.
-import { LATIN_APP_RANGE, LATIN_REST_RANGE } from './latin_ranges';
+// The Unicode ranges of the web faces' other files. Only their table (`web_font_files_rest.ts`, a
+// chunk of its own, declared once the first screen is painted) reads them, so neither the first
+// script nor a first screen's needs carry them.
+import { LATIN_REST_RANGE } from './latin_rest_range';
 
 /**
- * The Unicode ranges of the subsets a face is split into, in the order the rules are declared:
- * where two ranges share a character (a combining mark), the rule declared last is tried first,
- * so Latin, declared last, wins. The Latin subset is in two files with disjoint ranges: the
- * characters of the app's own texts ("latin-app", the file a screen waits for) and the rest of
- * Latin ("latin-rest", fetched only when a text holds one of its characters, as a customer's
- * typing may); see scripts/subset_fonts.mjs.
+ * The Unicode ranges of the subsets a face is split into, in the order their faces are added:
+ * where two ranges share a character (a combining mark), the face added last is tried first, so
+ * Latin, added last, wins. The Latin subset is in two files with disjoint ranges: the characters
+ * of the app's own texts ("latin-app", the file a screen waits for, declared by a style sheet's
+ * rule from its own table, `web_font_files.ts`, and sharing no character with these ranges) and
+ * the rest of Latin ("latin-rest", fetched only when a text holds one of its characters, as a
+ * customer's typing may); see scripts/subset_fonts.mjs.
  */
 export const UNICODE_RANGES = {
   'cyrillic-ext': 'U+0460-052F,U+1C80-1C8A,U+20B4,U+2DE0-2DFF,U+A640-A69F,U+FE2E-FE2F',
@@ -25,8 +27,10 @@ export const UNICODE_RANGES = {
     'U+23DC-23E1,U+2474-2475,U+25AF,U+25B3,U+25B7,U+25BD,U+25C1,U+25CA,U+25CC,U+25FB,U+266D-266F,' +
     'U+27C0-27FF,U+2900-2AFF,U+2B0E-2B11,U+2B30-2B4C,U+2BFE,U+3030,U+FF5B,U+FF5D,U+1D400-1D7FF,' +
     'U+1EE00-1EEFF',
+  // Without the C0 controls its package declares it with: those are the first Latin files'
+  // (a text's line breaks), whose faces the other files' faces, added by script, would come before.
   symbols:
-    'U+0001-000C,U+000E-001F,U+007F-009F,U+20DD-20E0,U+20E2-20E4,U+2150-218F,U+2190,U+2192,U+2194-2199,' +
+    'U+007F-009F,U+20DD-20E0,U+20E2-20E4,U+2150-218F,U+2190,U+2192,U+2194-2199,' +
     'U+21AF,U+21E6-21F0,U+21F3,U+2218-2219,U+2299,U+22C4-22C6,U+2300-243F,U+2440-244A,U+2460-24FF,' +
     'U+25A0-27BF,U+2800-28FF,U+2921-2922,U+2981,U+29BF,U+29EB,U+2B00-2BFF,U+4DC0-4DFF,U+FFF9-FFFB,' +
     'U+10140-1018E,U+10190-1019C,U+101A0,U+101D0-101FD,U+102E0-102FB,U+10E60-10E7E,U+1D2C0-1D2D3,' +
@@ -49,7 +53,6 @@ export const UNICODE_RANGES = {
     'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,' +
     'U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
   'latin-rest': LATIN_REST_RANGE,
-  'latin-app': LATIN_APP_RANGE,
 } as const;
 
 export type FontSubset = keyof typeof UNICODE_RANGES;

@@ -5,7 +5,7 @@ import { FIRST_FACE, SPLASH_WORD_FAMILY, type FontFamily, type FontWeight } from
  * invisible while a file loads. The start gate waits for the faces the first screen draws, so the
  * swap is not seen there; it can be seen only when a text needs a subset no earlier text did.
  */
-const FONT_DISPLAY = 'swap';
+export const FONT_DISPLAY: FontDisplay = 'swap';
 
 /**
  * The splash word's face, declared once through the font loading API (not by a style sheet's

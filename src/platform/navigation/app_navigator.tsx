@@ -116,7 +116,7 @@ export interface AppNavigatorProps {
    * What else a route built out of sight ahead of its push waits for besides its code (the faces
    * it draws first), so that its push shows it whole.
    */
-  prepareRoute?: (name: string) => Promise<void>;
+  prepareRoute?: (name: string) => Promise<unknown>;
 }
 
 // Memoised: the stack redraws its routes' hosts on every change of which one is shown, and a
