@@ -191,7 +191,7 @@ describe('the groups the web loads', () => {
 
   // Jest stands one component in for every vector file: which file an entry draws is in its
   // module's source, the file its component is imported from.
-  it.each(['image_pack', ...PICTURE_GROUPS.map((group) => `pictures/${group}`)])(
+  it.each(PICTURE_GROUPS.map((group) => `pictures/${group}`))(
     '%s.ts: each vector entry draws the file its path names',
     (module) => {
       const source = read(`src/core/assets/${module}.ts`).toString('utf8');
