@@ -48,8 +48,14 @@ export async function renderWebApp({
       </StrictMode>,
     ),
   );
-  await settle();
+  // Long enough for the first screen's two frames and the idle moment after them, when a screen
+  // built out of sight asks for its pictures: that update lands inside act, not in a later step's
+  // gap or after the test.
+  await settle(FIRST_IDLE_MS);
 }
+
+/** The first screen's two frames (16 ms each in jsdom), a task, and the idle fallback's 50 ms, with room. */
+const FIRST_IDLE_MS = 50;
 
 /** Unmounts the app drawn by `renderWebApp`, if any. */
 export function unmountWebApp(): void {
