@@ -10,7 +10,8 @@ const waiting = new Set<() => void>();
 
 /**
  * The mark the page's timeline gets at that moment: whatever the page asked for before it is what
- * the first screen waited for (the first loads' table is recorded from it, e2e/first_loads.spec.ts).
+ * the first screen waited for (the first loads journey records the page's list of first loads
+ * from it).
  */
 export const FIRST_SCREEN_MARK = 'movaro-first-screen';
 
