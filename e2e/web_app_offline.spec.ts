@@ -48,6 +48,21 @@ const test = base.extend<{ flags: { isIntro?: boolean; signIn?: boolean }; app: 
 });
 
 const FAILURE = 'Something Went Wrong!';
+
+/**
+ * Whether the fields' face has loaded its file whose Unicode range matches `range` (a pattern), once
+ * the page's fonts have settled. A face added by script gives its family back quoted.
+ */
+const fieldFaceLoaded = (tab: Page, range: string) =>
+  tab.evaluate(async (pattern) => {
+    await document.fonts.ready;
+    return [...document.fonts].some(
+      (f) =>
+        f.family.replace(/"/g, '') === 'SF Pro Text' &&
+        new RegExp(`\\b${pattern}\\b`).test(f.unicodeRange) &&
+        f.status === 'loaded',
+    );
+  }, range);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -191,21 +206,8 @@ test.describe('offline after one visit', () => {
     const tab = await context.newPage();
     await tab.goto('/log_in_screen');
     await tab.getByLabel('Email Address').fill('Jürgen Weiß');
-    await expect
-      .poll(() =>
-        tab.evaluate(async () => {
-          await document.fonts.ready;
-          // The field's face, in its file of the rest of Latin (ü and ß: U+FC, U+DF). (A face added by
-          // script, as the other files' are, gives its family back quoted.)
-          return [...document.fonts].some(
-            (f) =>
-              f.family.replace(/"/g, '') === 'SF Pro Text' &&
-              /\bU\+CA-E8\b/.test(f.unicodeRange) &&
-              f.status === 'loaded',
-          );
-        }),
-      )
-      .toBe(true);
+    // The field's face, in its file of the rest of Latin (ü and ß: U+FC, U+DF).
+    await expect.poll(() => fieldFaceLoaded(tab, 'U\\+CA-E8')).toBe(true);
   });
 
   test('a font subset beyond Latin is cached the first time a text needs it, and serves it offline', async ({
@@ -229,19 +231,7 @@ test.describe('offline after one visit', () => {
     const tab = await context.newPage();
     await tab.goto('/log_in_screen');
     await field(tab).fill(text);
-    await expect
-      .poll(() =>
-        tab.evaluate(async () => {
-          await document.fonts.ready;
-          // The field's face, in its Cyrillic file (the browser writes the range as U+400-45F).
-          return [...document.fonts].some(
-            (f) =>
-              f.family.replace(/"/g, '') === 'SF Pro Text' &&
-              /\bU\+400-45F\b/.test(f.unicodeRange) &&
-              f.status === 'loaded',
-          );
-        }),
-      )
-      .toBe(true);
+    // The field's face, in its Cyrillic file (the browser writes the range as U+400-45F).
+    await expect.poll(() => fieldFaceLoaded(tab, 'U\\+400-45F')).toBe(true);
   });
 });
