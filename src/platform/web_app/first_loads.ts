@@ -33,10 +33,9 @@ export function routeOfAddress(pathname: string): string {
  */
 export function firstLoadsAt(table: unknown, pathname: string): string[] {
   if (!isTable(table)) return [];
-  const own = Object.prototype.hasOwnProperty.call(table.routes, routeOfAddress(pathname))
-    ? table.routes[routeOfAddress(pathname)]
-    : undefined;
-  if (!own) return [];
+  const route = routeOfAddress(pathname);
+  if (!Object.prototype.hasOwnProperty.call(table.routes, route)) return [];
+  const own = table.routes[route];
   const indexes = [...new Set([...table.every, ...own])].sort((a, b) => a - b);
   return indexes.map((i) => table.files[i]).filter((file): file is string => typeof file === 'string');
 }
